@@ -8,7 +8,7 @@ export const emailPattern = String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,
 export const passwordPattern = String.raw`^(?=.*?[A-Z])(?=(.*[a-z]){1,})(?=(.*[\d]){1,})(?=(.*[\W]){1,})(?!.*\s).{8,}$`;
 
 /** ASCII letters only. */
-export const textPattern = String.raw`^[a-zA-Z]+$`;
+export const textPattern = '^[a-zA-Z]+$';
 
 /** True when `text` is a whole, well-formed e-mail address; an empty text is invalid. */
 export function isValidEmail(text: string): boolean {
