@@ -1,4 +1,4 @@
-// The pattern sources are kept as raw strings so that they read exactly as the checks were specified;
+// The pattern sources are kept as (raw) strings that read exactly as the checks were agreed;
 // each call compiles a fresh RegExp from them (no flags: case-sensitive, `.` stops at line breaks).
 
 /** Local part (dot-separated runs or a quoted text), an at sign, then a bracketed IPv4 address or a dotted domain. */
