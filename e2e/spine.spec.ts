@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { expectTop, openApp, watchErrors } from './support';
+
+test.describe('start-up', () => {
+  test('the splash shows the emblem centred on white, then the introduction on a first run @ios', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await expectTop(page, '/initialRoute');
+    const img = page.locator('[data-route="/initialRoute"] img');
+    await expect(img).toBeVisible();
+    const box = (await img.boundingBox())!;
+    const vp = page.viewportSize()!;
+    const columnWidth = Math.min(vp.width, (vp.height * 428) / 926);
+    const size = Math.min((100 * columnWidth) / 428, (100 * vp.height) / 926);
+    expect(Math.abs(box.width - size)).toBeLessThanOrEqual(1);
+    expect(Math.abs(box.x + box.width / 2 - vp.width / 2)).toBeLessThanOrEqual(1);
+    // centred vertically together with its 5-pixel gap above
+    const gap = (5 * vp.height) / 926;
+    expect(Math.abs(box.y - (vp.height + gap - box.height) / 2)).toBeLessThanOrEqual(1);
+    const bg = await page
+      .locator('[data-route="/initialRoute"] .splash')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bg).toBe('rgb(255, 255, 255)');
+    errors.check();
+  });
+
+  test('the static splash and the mounted one draw the emblem in the same place', async ({ page }) => {
+    await page.route('**/*.js', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    await page.locator('#boot-splash img').waitFor();
+    const boot = await page.locator('#boot-splash img').boundingBox();
+    await expectTop(page, '/initialRoute');
+    const app = await page.locator('[data-route="/initialRoute"] img').boundingBox();
+    expect(boot).not.toBeNull();
+    for (const k of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(boot![k] - app![k])).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('a route named in the address opens at start; an unknown one is ignored', async ({ page }) => {
+    await openApp(page, { hash: '/splace_screen' });
+    await expectTop(page, '/splace_screen');
+    await page.goto('./#/no_such_route');
+    await page.reload();
+    await expectTop(page, '/initialRoute');
+  });
+});

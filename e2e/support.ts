@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface StartFlags {
+  intro?: boolean;
+  login?: boolean;
+}
+
+/**
+ * Opens the app from a fresh start. Flags given are written to storage before the app's script runs (as a
+ * previous run would have left them); `hash` opens a route directly.
+ */
+export async function openApp(page: Page, opts: StartFlags & { hash?: string } = {}): Promise<void> {
+  const seed: Record<string, string> = {};
+  if (opts.intro !== undefined) seed.intro = JSON.stringify(opts.intro);
+  if (opts.login !== undefined) seed.login = JSON.stringify(opts.login);
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, seed);
+  await page.goto(opts.hash ? `./#${opts.hash}` : './');
+}
+
+/** The route name of the screen that takes input (the top page when no dialog is open). */
+export function topRoute(page: Page) {
+  return page.locator('.navigator > .route:not([inert])');
+}
+
+export async function expectTop(page: Page, route: string, timeout = 10_000): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', route, { timeout });
+}
+
+/** Collects uncaught errors and console errors; `check()` fails the test when any happened. */
+export function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return {
+    errors,
+    check: () => expect(errors, errors.join('\n')).toEqual([]),
+  };
+}
+
+/** The system back action as a phone user makes it: the browser's back button. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.waitForTimeout(50);
+}

@@ -1,0 +1,66 @@
+import { render } from 'preact';
+import { Nav } from '../core/navigation/navigator';
+import { closeApplication } from '../core/platform/close_app';
+import { SystemBack } from '../core/platform/system_back';
+import { watchViewMetrics } from '../core/platform/view_metrics';
+import { Get } from '../core/state/registry';
+import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
+import { RouteNames } from '../routes/app_route_names';
+import { MyApp } from './my_app';
+import { loadRoutes, routesReady } from './routes_loader';
+
+/** The route named in the address fragment ("#/login_screen"), when it is one of the app's routes. */
+export function routeFromHash(hash: string): string | null {
+  const name = hash.replace(/^#/, '');
+  return RouteNames.all.includes(name) ? name : null;
+}
+
+/**
+ * Mounts the app over the static splash, wires the system back action and picks the first route: the one named
+ * in the address fragment, else "/initialRoute".
+ */
+export class AppShell {
+  private static back: SystemBack | null = null;
+  private static root: HTMLElement | null = null;
+
+  static async start(root: HTMLElement): Promise<void> {
+    AppShell.root = root;
+    watchViewMetrics(root);
+    Nav.setRoutes([splaceScreenPage, initialRoutePage]);
+    Nav.onExitRequest = () => AppShell.closeApp();
+    AppShell.back = new SystemBack({ onBack: () => Nav.systemBack() });
+    const requested = routeFromHash(location.hash);
+    const routes = loadRoutes();
+    if (requested && requested !== RouteNames.initialRoute && requested !== RouteNames.splaceScreen) await routes;
+    Nav.push(requested ?? RouteNames.initialRoute, { animate: false });
+    render(<MyApp />, root);
+    removeBootSplash();
+    void routesReady;
+  }
+
+  /** Closes the app (the exit dialogs' "Yes"). */
+  static closeApp(): void {
+    closeApplication(AppShell.back, () => AppShell.endUi());
+  }
+
+  /** Ends the UI on a blank page; a reload starts a new run. */
+  static endUi(): void {
+    if (AppShell.root) render(null, AppShell.root);
+    Nav.reset();
+    void Get;
+  }
+}
+
+/** Removes the static splash once the app's own splash has painted its emblem. */
+function removeBootSplash(): void {
+  const boot = document.getElementById('boot-splash');
+  if (!boot) return;
+  const img = document.querySelector<HTMLImageElement>('.navigator img');
+  const drop = () => requestAnimationFrame(() => boot.remove());
+  if (!img || img.complete) drop();
+  else {
+    img.addEventListener('load', drop, { once: true });
+    img.addEventListener('error', drop, { once: true });
+    setTimeout(drop, 1000);
+  }
+}

@@ -1,0 +1,141 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { type AppNavigator, Nav, type RouteEntry } from './navigator';
+import { RouteContext } from './route_context';
+import { topPageIndex } from './stack';
+
+type Position = 'top' | 'under-dialog' | 'covered' | 'leaving';
+
+const EASE = 'cubic-bezier(0.2, 0.6, 0.35, 1)';
+const COVERED_SHIFT = '-33%';
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function run(el: HTMLElement, frames: Keyframe[], duration: number, nav: AppNavigator): Animation | null {
+  if (nav.reducedMotion || prefersReducedMotion() || typeof el.animate !== 'function' || duration <= 0) return null;
+  return el.animate(frames, { duration, easing: EASE, fill: 'both' });
+}
+
+function enterFrames(entry: RouteEntry): Keyframe[] {
+  if (entry.kind === 'dialog') return [{ opacity: 0 }, { opacity: 1 }];
+  if (entry.transition === 'slide') return [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
+  return [
+    { opacity: 0, transform: 'translateY(4%)' },
+    { opacity: 1, transform: 'translateY(0)' },
+  ];
+}
+
+function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Position; nav: AppNavigator }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const last = useRef<Position | null>(null);
+  const focusBeforeCover = useRef<Element | null>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const was = last.current;
+    last.current = position;
+    let anim: Animation | null = null;
+    if (was === null) {
+      if (entry.animate) anim = run(el, enterFrames(entry), entry.duration, nav);
+      if (position === 'top') focusInto(el, entry);
+      if (anim) {
+        const a = anim;
+        a.finished.then(() => a.cancel()).catch(() => {});
+      }
+      return;
+    }
+    if (was === position) return;
+    if (position === 'leaving') {
+      const frames: Keyframe[] =
+        entry.kind === 'page' && entry.transition === 'slide'
+          ? [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }]
+          : [{ opacity: 1 }, { opacity: 0 }];
+      run(el, frames, entry.duration, nav);
+      return;
+    }
+    if (entry.kind !== 'page') return;
+    if (position === 'covered') {
+      focusBeforeCover.current = document.activeElement;
+      anim = run(el, [{ transform: 'translateX(0)' }, { transform: `translateX(${COVERED_SHIFT})` }], 300, nav);
+      el.classList.add('route--covering');
+      const done = () => el.classList.remove('route--covering');
+      if (anim)
+        anim.finished
+          .then(() => {
+            done();
+            anim?.cancel();
+          })
+          .catch(done);
+      else done();
+    } else if (was === 'covered') {
+      anim = run(el, [{ transform: `translateX(${COVERED_SHIFT})` }, { transform: 'translateX(0)' }], 300, nav);
+      if (anim) anim.finished.then(() => anim?.cancel()).catch(() => {});
+      const back = focusBeforeCover.current;
+      if (back instanceof HTMLElement && el.contains(back)) back.focus({ preventScroll: true });
+      else focusInto(el, entry);
+    } else if (position === 'top' && was === 'under-dialog') {
+      const back = focusBeforeCover.current;
+      if (back instanceof HTMLElement && el.contains(back)) back.focus({ preventScroll: true });
+    } else if (position === 'under-dialog') {
+      focusBeforeCover.current = document.activeElement;
+    }
+  }, [position, entry, nav]);
+
+  const hidden = position !== 'top';
+  if (entry.kind === 'dialog') {
+    const onTapBarrier = () => {
+      if (entry.barrierDismissible && position === 'top') nav.back();
+    };
+    return (
+      <div ref={ref} class="dialog-layer" data-dialog={entry.name} inert={hidden} aria-hidden={hidden || undefined}>
+        <div class="dialog-barrier" onClick={onTapBarrier} aria-hidden="true" />
+        <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      class={`route${position === 'covered' ? ' route--covered' : ''}`}
+      data-route={entry.name}
+      tabIndex={-1}
+      inert={hidden}
+      aria-hidden={hidden || undefined}
+    >
+      <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Moves focus into a newly shown entry: its dialog, its first heading, or the layer itself. */
+function focusInto(el: HTMLElement, entry: RouteEntry): void {
+  if (typeof document === 'undefined') return;
+  const target =
+    entry.kind === 'dialog'
+      ? el.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')
+      : (el.querySelector<HTMLElement>('[autofocus]') ?? el);
+  if (!target) return;
+  if (!target.hasAttribute('tabindex') && !(target instanceof HTMLButtonElement)) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** Draws the route stack: every entry stays mounted; only the top one takes input. */
+export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
+  const stack = nav.stack.value;
+  const leaving = nav.leaving.value;
+  const topPage = topPageIndex(stack);
+  const layers: { entry: RouteEntry; position: Position }[] = stack.map((entry, i) => {
+    const position: Position = i === stack.length - 1 ? 'top' : i >= topPage ? 'under-dialog' : 'covered';
+    return { entry, position };
+  });
+  for (const entry of leaving) layers.push({ entry, position: 'leaving' });
+  return (
+    <div class="navigator">
+      {layers.map(({ entry, position }) => (
+        <RouteLayer key={entry.key} entry={entry} position={position} nav={nav} />
+      ))}
+    </div>
+  );
+}
