@@ -1,0 +1,30 @@
+import { effect } from '@preact/signals';
+import { cssColor } from './color';
+import { theme } from './theme_helper';
+
+/**
+ * Applies the theme to the page: the page background and the custom properties the shared controls' CSS reads
+ * (`--bv-page-bg`, `--bv-filled-button-bg`, `--bv-filled-button-radius`, `--bv-divider-color`,
+ * `--bv-divider-thickness`). It follows the screen metrics, because the button radius is scaled; the returned
+ * function stops that.
+ */
+export function installTheme(root: HTMLElement = document.documentElement): () => void {
+  // iOS Safari only shows :active feedback once a touch listener exists somewhere on the page.
+  const noop = () => {};
+  document.addEventListener('touchstart', noop, { passive: true });
+  const stop = effect(() => {
+    const t = theme();
+    const s = root.style;
+    s.setProperty('--bv-page-bg', cssColor(t.scaffoldBackgroundColor));
+    s.setProperty('--bv-filled-button-bg', cssColor(t.filledButtonTheme.backgroundColor));
+    s.setProperty('--bv-filled-button-radius', `${t.filledButtonTheme.borderRadius}px`);
+    s.setProperty('--bv-divider-color', cssColor(t.dividerTheme.color));
+    s.setProperty('--bv-divider-thickness', `${t.dividerTheme.thickness}px`);
+    s.backgroundColor = cssColor(t.scaffoldBackgroundColor);
+    if (document.body) document.body.style.backgroundColor = cssColor(t.scaffoldBackgroundColor);
+  });
+  return () => {
+    stop();
+    document.removeEventListener('touchstart', noop);
+  };
+}
