@@ -27,7 +27,8 @@ export class SplaceController extends Controller {
       : login
         ? RouteNames.loginScreen
         : RouteNames.homeScreenContainerScreen;
-    await this.whenRoutesReady();
-    if (Nav.hasRoute(target)) Nav.push(target);
+    // The screens' code loads while the splash shows; on a very slow start it may still be on its way.
+    if (!Nav.hasRoute(target)) await this.whenRoutesReady();
+    Nav.push(target);
   }
 }

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PrefData } from '../../data/pref_data/pref_data';
+import { PrefUtils } from '../utils/pref_utils';
+import { PreferenceStore } from './preference_store';
+
+afterEach(() => {
+  PreferenceStore.resetForTests();
+  PrefUtils.resetForTests();
+});
+
+describe('preferences', () => {
+  it('answer the defaults on a fresh installation', async () => {
+    expect(await PrefData.getIntro()).toBe(true);
+    expect(await PrefData.getLogin()).toBe(true);
+    expect(new PrefUtils().getThemeData()).toBe('primary');
+  });
+
+  it('keep what was written, and the write is in storage when its promise settles', async () => {
+    await PrefData.setIntro();
+    await PrefData.setLogin(false);
+    expect(localStorage.getItem('intro')).toBe('false');
+    expect(localStorage.getItem('login')).toBe('false');
+    PreferenceStore.resetForTests();
+    expect(await PrefData.getIntro()).toBe(false);
+    expect(await PrefData.getLogin()).toBe(false);
+    await PrefData.setLogin(true);
+    expect(await PrefData.getLogin()).toBe(true);
+  });
+
+  it('read the theme name once the store has loaded, "primary" before', async () => {
+    localStorage.setItem('themeData', JSON.stringify('primary'));
+    const prefs = new PrefUtils();
+    await PreferenceStore.getInstance();
+    await Promise.resolve();
+    expect(prefs.getThemeData()).toBe('primary');
+    localStorage.setItem('themeData', JSON.stringify('dark'));
+    expect(prefs.getThemeData()).toBe('dark');
+  });
+
+  it.each([
+    ['not json', '{oops'],
+    ['a number', '1'],
+    ['a string', '"yes"'],
+    ['null', 'null'],
+    ['an object', '{"a":1}'],
+  ])('answer the defaults when the keys hold %s', async (_, raw) => {
+    for (const key of ['intro', 'login', 'themeData']) localStorage.setItem(key, raw);
+    expect(await PrefData.getIntro()).toBe(true);
+    expect(await PrefData.getLogin()).toBe(true);
+    const prefs = new PrefUtils();
+    await PreferenceStore.getInstance();
+    await Promise.resolve();
+    expect(prefs.getThemeData()).toBe(raw === '"yes"' ? 'yes' : 'primary');
+  });
+
+  it('survive storage that throws on every call', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await expect(PrefData.setIntro()).resolves.toBeUndefined();
+    await expect(PrefData.setLogin(false)).resolves.toBeUndefined();
+    expect(await PrefData.getIntro()).toBe(true);
+    expect(await PrefData.getLogin()).toBe(true);
+    expect(new PrefUtils().getThemeData()).toBe('primary');
+  });
+
+  it('survive a missing localStorage', async () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('disabled', 'SecurityError');
+      },
+    });
+    try {
+      await PrefData.setLogin(false);
+      expect(await PrefData.getLogin()).toBe(true);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'localStorage', original);
+    }
+  });
+});
