@@ -3,10 +3,11 @@ import { cssColor } from './color';
 import { theme } from './theme_helper';
 
 /**
- * Applies the theme to the page: the page background and the custom properties the shared controls' CSS reads
- * (`--bv-page-bg`, `--bv-filled-button-bg`, `--bv-filled-button-radius`, `--bv-divider-color`,
- * `--bv-divider-thickness`). It follows the screen metrics, because the button radius is scaled; the returned
- * function stops that.
+ * Applies the theme to the page as custom properties on `root`: the page background of screens (`--bv-page-bg`,
+ * drawn by `.bv-page` and by any screen frame that uses it), the filled-button look (`--bv-filled-button-bg`,
+ * `--bv-filled-button-radius`) and the divider (`--bv-divider-color`, `--bv-divider-thickness`). The surround of
+ * the app column is left to the page's own CSS. It follows the screen metrics, because the button radius is
+ * scaled; the returned function stops that.
  */
 export function installTheme(root: HTMLElement = document.documentElement): () => void {
   // iOS Safari only shows :active feedback once a touch listener exists somewhere on the page.
@@ -20,8 +21,6 @@ export function installTheme(root: HTMLElement = document.documentElement): () =
     s.setProperty('--bv-filled-button-radius', `${t.filledButtonTheme.borderRadius}px`);
     s.setProperty('--bv-divider-color', cssColor(t.dividerTheme.color));
     s.setProperty('--bv-divider-thickness', `${t.dividerTheme.thickness}px`);
-    s.backgroundColor = cssColor(t.scaffoldBackgroundColor);
-    if (document.body) document.body.style.backgroundColor = cssColor(t.scaffoldBackgroundColor);
   });
   return () => {
     stop();
