@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /** The expected verification code: six digits, "123456" unless VITE_VERIFICATION_CODE says otherwise. */
 function verificationCode(mode: string): string {
@@ -11,6 +12,24 @@ function verificationCode(mode: string): string {
   }
   return code;
 }
+
+/**
+ * Only the app's own origin: no eval, no inline script. Inline style attributes stay allowed because every length
+ * is computed from the view at run time; the splash emblem is a data: URI.
+ */
+const CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
 
 /** Inlines the globe emblem into the static splash of index.html, so its first paint needs no further request. */
 function inlineSplashEmblem(): Plugin {
@@ -23,12 +42,69 @@ function inlineSplashEmblem(): Plugin {
   };
 }
 
+/** The policy as a meta tag in the built page (the dev server's module reloading needs more than it allows). */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'brivolt-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<meta charset="utf-8" />',
+        `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [preact(), inlineSplashEmblem()],
+  plugins: [
+    preact(),
+    inlineSplashEmblem(),
+    contentSecurityPolicy(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      includeAssets: ['favicon.svg', 'favicon.ico', 'apple-touch-icon.png', 'robots.txt'],
+      manifest: {
+        name: 'Brivolt',
+        short_name: 'Brivolt',
+        description: 'Brivolt: the news, in your pocket.',
+        start_url: './',
+        scope: './',
+        id: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#ffffff',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff2,woff,txt,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
   define: {
     'import.meta.env.VITE_VERIFICATION_CODE': JSON.stringify(verificationCode(mode)),
   },
-  build: { target: 'es2022', assetsInlineLimit: 0 },
-  preview: { host: true, port: 4173, strictPort: true },
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  preview: {
+    host: true,
+    port: 4173,
+    strictPort: true,
+    headers: {
+      'Content-Security-Policy': `${CSP}; frame-ancestors 'none'`,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+    },
+  },
 }));

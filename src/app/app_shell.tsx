@@ -1,13 +1,13 @@
 import { render } from 'preact';
 import { Nav } from '../core/navigation/navigator';
 import { closeApplication } from '../core/platform/close_app';
+import { registerServiceWorker } from '../core/platform/service_worker';
 import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
-import { Get } from '../core/state/registry';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
 import { RouteNames } from '../routes/app_route_names';
 import { MyApp } from './my_app';
-import { loadRoutes, routesReady } from './routes_loader';
+import { loadRoutes } from './routes_loader';
 
 /** The route named in the address fragment ("#/login_screen"), when it is one of the app's routes. */
 export function routeFromHash(hash: string): string | null {
@@ -35,7 +35,7 @@ export class AppShell {
     Nav.push(requested ?? RouteNames.initialRoute, { animate: false });
     render(<MyApp />, root);
     removeBootSplash();
-    void routesReady;
+    void routes.then(() => setTimeout(registerServiceWorker, 0));
   }
 
   /** Closes the app (the exit dialogs' "Yes"). */
@@ -47,7 +47,6 @@ export class AppShell {
   static endUi(): void {
     if (AppShell.root) render(null, AppShell.root);
     Nav.reset();
-    void Get;
   }
 }
 
