@@ -1,0 +1,79 @@
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { cssColor } from '../../../theme/color';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import type { BookmarkItemModel } from '../models/bookmark_item_model';
+import './bookmark_item_widget.css';
+
+/** The dark translucent disc behind the bookmark mark of a saved card. */
+const BOOKMARK_DISC = 0x4d000000;
+
+export interface BookmarkItemWidgetProps {
+  item: BookmarkItemModel;
+}
+
+/** One saved article. Nothing on it reacts: the chip and the bookmark mark are display only. */
+export function BookmarkItemWidget({ item }: BookmarkItemWidgetProps) {
+  const t = theme();
+  const tt = t.textTheme;
+  const radius = BorderRadiusStyle.roundedBorder16;
+  const mark = adaptSize(32);
+  const icon16 = adaptSize(16);
+  return (
+    <article class="bv-bookmark-card" style={{ ...AppDecoration.white, borderRadius: radius }}>
+      <div class="bv-bookmark-card__media" style={{ height: `${v(180)}px`, borderRadius: `${radius} ${radius} 0 0` }}>
+        <img class="bv-bookmark-card__image" src={item.image} alt="" />
+        <div class="bv-bookmark-card__overlay" style={{ top: `${v(8)}px`, left: `${h(16)}px`, right: `${h(12)}px` }}>
+          <span
+            class="bv-bookmark-card__chip"
+            style={{
+              ...CustomTextStyles.bodyMediumOnError,
+              width: `${h(74)}px`,
+              height: `${v(24)}px`,
+              marginBottom: `${v(12)}px`,
+              backgroundColor: cssColor(t.filledButtonTheme.backgroundColor),
+              borderRadius: `${t.filledButtonTheme.borderRadius}px`,
+            }}
+          >
+            {item.category}
+          </span>
+          <span
+            class="bv-bookmark-card__mark"
+            style={{
+              width: `${mark}px`,
+              height: `${mark}px`,
+              marginTop: `${v(4)}px`,
+              padding: `${h(6)}px`,
+              backgroundColor: cssColor(BOOKMARK_DISC),
+            }}
+          >
+            <img src={ImageConstant.imgBookmarkOnerror} alt="" />
+          </span>
+        </div>
+      </div>
+      <h2 class="bv-bookmark-card__title" style={{ ...tt.titleMedium, margin: `${v(11)}px 0 0 ${h(8)}px` }}>
+        {item.title}
+      </h2>
+      <div class="bv-bookmark-card__meta" style={{ padding: `${v(7)}px ${h(16)}px ${v(10)}px` }}>
+        <span class="bv-bookmark-card__ellipsis" style={{ ...CustomTextStyles.bodyLargeGray600 }}>
+          {item.place}
+        </span>
+        <span class="bv-bookmark-card__spacer" />
+        <img src={ImageConstant.imgClock} alt="" style={{ width: `${icon16}px`, height: `${icon16}px` }} />
+        <span class="bv-bookmark-card__ellipsis" style={{ ...tt.bodyMedium, marginLeft: `${h(4)}px` }}>
+          {item.time}
+        </span>
+        <img
+          src={ImageConstant.imgDuotonechat}
+          alt=""
+          style={{ width: `${icon16}px`, height: `${icon16}px`, marginLeft: `${h(6)}px` }}
+        />
+        <span class="bv-bookmark-card__ellipsis" style={{ ...tt.bodyMedium, marginLeft: `${h(4)}px` }}>
+          {item.comments}
+        </span>
+      </div>
+    </article>
+  );
+}

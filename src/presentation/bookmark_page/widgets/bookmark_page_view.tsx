@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { Get } from '../../../core/state/registry';
+import { h, v } from '../../../core/utils/size_utils';
+import { AppListData } from '../../../data/list_data/app_listdata';
+import { theme } from '../../../theme/theme_helper';
+import { BookmarkController } from '../controller/bookmark_controller';
+import { BookmarkEmptyContent } from './bookmark_empty_content';
+import { BookmarkItemWidget } from './bookmark_item_widget';
+import './bookmark_page_view.css';
+
+/**
+ * The bookmark page's view. It takes the registered `BookmarkController`; only when none is registered does it
+ * register one of its own, removed again when the view leaves the screen.
+ */
+export function BookmarkPageView() {
+  const own = useRef<BookmarkController | null>(null);
+  const ref = useRef<BookmarkController | null>(null);
+  if (ref.current === null) {
+    if (Get.isRegistered(BookmarkController)) ref.current = Get.find(BookmarkController);
+    else {
+      own.current = Get.put(new BookmarkController(), { owner: null });
+      ref.current = own.current;
+    }
+  }
+  const controller = ref.current;
+  useEffect(
+    () => () => {
+      const mine = own.current;
+      if (mine && Get.isRegistered(BookmarkController) && Get.find(BookmarkController) === mine) {
+        Get.delete(BookmarkController);
+      }
+    },
+    [],
+  );
+  controller.version.value;
+
+  const onTapEmpty = () => {
+    controller.showBookmarks = true;
+    controller.update();
+  };
+
+  return (
+    <section class="bv-bookmark-page" aria-labelledby="bookmark-page-title">
+      <header class="bv-bookmark-page__bar" style={{ padding: `${h(16)}px ${h(20)}px 10px` }}>
+        <h1 id="bookmark-page-title" class="bv-bookmark-page__title" style={{ ...theme().textTheme.headlineMedium }}>
+          Bookmark
+        </h1>
+      </header>
+      {controller.showBookmarks ? (
+        <ul class="bv-bookmark-page__list" style={{ padding: `${v(16)}px ${h(20)}px`, gap: `${v(16)}px` }}>
+          {AppListData.bookMarkedList.map((item) => (
+            <li key={item.title}>
+              <BookmarkItemWidget item={item} />
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <div class="bv-bookmark-page__empty">
+          <BookmarkEmptyContent onTap={onTapEmpty} />
+        </div>
+      )}
+    </section>
+  );
+}
