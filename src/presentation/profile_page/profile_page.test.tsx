@@ -1,0 +1,69 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { h } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Nav } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { Get } from '../../core/state/registry';
+import { PrefData } from '../../data/pref_data/pref_data';
+import { RouteNames } from '../../routes/app_route_names';
+import { ProfileController } from './controller/profile_controller';
+import { ProfilePage } from './profile_page';
+
+const plain = (name: string) => ({ name, bindings: [], page: () => h('h1', {}, name) });
+
+function openProfilePage() {
+  Nav.reducedMotion = true;
+  Nav.setRoutes([
+    { name: '/container', bindings: [], page: () => new ProfilePage().render() },
+    ...[
+      RouteNames.loginScreen,
+      RouteNames.myProfileScreen,
+      RouteNames.settingsScreen,
+      RouteNames.privacyPolicyScreen,
+    ].map(plain),
+  ]);
+  Nav.push('/container', { animate: false });
+  render(h(NavigatorView, {}));
+}
+
+const names = () => Nav.stack.value.map((e) => e.name);
+
+afterEach(() => Nav.reset());
+
+describe('ProfilePage', () => {
+  it('registers its controller with the route being entered and keeps one already registered', () => {
+    openProfilePage();
+    const controller = Get.find(ProfileController);
+    expect(new ProfilePage().controller).toBe(controller);
+    Nav.reset();
+    expect(Get.isRegistered(ProfileController)).toBe(false);
+  });
+
+  it.each([
+    ['My profile', RouteNames.myProfileScreen],
+    ['Settings', RouteNames.settingsScreen],
+    ['Privacy policy', RouteNames.privacyPolicyScreen],
+  ])('the "%s" card pushes %s', (label, route) => {
+    openProfilePage();
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(names()).toEqual(['/container', route]);
+  });
+
+  it('"No" closes the log-out dialog and changes nothing', async () => {
+    openProfilePage();
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(screen.getByRole('alertdialog', { name: 'Are you sure you want to Log Out ?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(names()).toEqual(['/container']);
+    expect(await PrefData.getLogin()).toBe(true);
+  });
+
+  it('"Yes" stores that a log-in is required and pushes the login screen over the dialog', async () => {
+    await PrefData.setLogin(false);
+    openProfilePage();
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(names()).toEqual(['/container', 'dialog:logout', RouteNames.loginScreen]);
+    await waitFor(async () => expect(await PrefData.getLogin()).toBe(true));
+  });
+});
