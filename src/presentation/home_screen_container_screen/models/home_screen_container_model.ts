@@ -1,0 +1,2 @@
+/** The container's model: it carries no data. */
+export class HomeScreenContainerModel {}
