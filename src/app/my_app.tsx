@@ -7,6 +7,16 @@ export function MyApp() {
   useLayoutEffect(() => {
     document.title = 'Brivolt';
     setSystemOverlayStyle();
+    // The theme belongs to the screens' code, which loads while the splash (drawn without it) shows.
+    let uninstall: (() => void) | undefined;
+    let gone = false;
+    void import('../theme/install_theme').then(({ installTheme }) => {
+      if (!gone) uninstall = installTheme();
+    });
+    return () => {
+      gone = true;
+      uninstall?.();
+    };
   }, []);
   return (
     <div class="app-column">
