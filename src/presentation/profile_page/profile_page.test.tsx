@@ -23,7 +23,7 @@ function openProfilePage() {
     ].map(plain),
   ]);
   Nav.push('/container', { animate: false });
-  render(h(NavigatorView, {}));
+  render(<NavigatorView />);
 }
 
 const names = () => Nav.stack.value.map((e) => e.name);
