@@ -6,11 +6,12 @@
  * numbers. Styles are fresh objects on every read, so callers may spread and extend them
  * (`{ ...theme().textTheme.bodyLarge, lineHeight: 1.56 }`).
  */
-export interface TextStyle {
+// A type alias, not an interface, so it is assignable to Preact's `style` (which wants an index signature).
+export type TextStyle = {
   color: string;
   fontSize: string;
   fontWeight: number;
   fontFamily: string;
   lineHeight?: number | string;
   letterSpacing?: string;
-}
+};
