@@ -1,0 +1,2 @@
+/** The home page's model: it carries no data. */
+export class HomeScreenModel {}
