@@ -4,10 +4,11 @@ import { closeApplication } from '../core/platform/close_app';
 import { registerServiceWorker } from '../core/platform/service_worker';
 import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
+import { Get } from '../core/state/registry';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
 import { RouteNames } from '../routes/app_route_names';
 import { MyApp } from './my_app';
-import { loadRoutes } from './routes_loader';
+import { loadRoutes, routesReady } from './routes_loader';
 
 /** The route named in the address fragment ("#/login_screen"), when it is one of the app's routes. */
 export function routeFromHash(hash: string): string | null {
@@ -29,6 +30,7 @@ export class AppShell {
     Nav.setRoutes([splaceScreenPage, initialRoutePage]);
     Nav.onExitRequest = () => AppShell.closeApp();
     AppShell.back = new SystemBack({ onBack: () => Nav.systemBack() });
+    if (new URLSearchParams(location.search).has('bench')) exposeBenchHook();
     const requested = routeFromHash(location.hash);
     const routes = loadRoutes();
     if (requested && requested !== RouteNames.initialRoute && requested !== RouteNames.splaceScreen) await routes;
@@ -48,6 +50,24 @@ export class AppShell {
     if (AppShell.root) render(null, AppShell.root);
     Nav.reset();
   }
+}
+
+/**
+ * Only for the bench and the reliability tests (a "?bench" address): lets them read the registry's size and drive
+ * the navigator from the page, so a thousand push/back cycles need no taps.
+ */
+function exposeBenchHook(): void {
+  Object.assign(window, {
+    __brivolt: {
+      registrySize: () => Get.size,
+      registryKeys: () => Get.keys(),
+      stack: () => Nav.stack.value.map((e) => e.name),
+      hasRoute: (name: string) => Nav.hasRoute(name),
+      push: (name: string) => Nav.push(name),
+      back: () => Nav.back(),
+      routesReady: () => routesReady,
+    },
+  });
 }
 
 /** Removes the static splash once the app's own splash has painted its emblem. */
