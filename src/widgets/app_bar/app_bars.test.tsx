@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
+import { TextEditingController } from '../../core/ui/text_editing_controller';
 import { mediaQueryData } from '../../core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
+import { AppbarEdittext1 } from './appbar_edittext_1';
 import { AppbarImage } from './appbar_image';
 import { AppbarSubtitle } from './appbar_subtitle';
 import { CustomAppBarText } from './appbar_text';
@@ -96,5 +98,20 @@ describe('CustomAppBar', () => {
     render(<AppbarSubtitle text="Cancel" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Cancel').style.fontWeight).toBe('400');
+  });
+});
+
+describe('AppbarEdittext1', () => {
+  it('is a white search field whose close image does not clear it', () => {
+    const controller = new TextEditingController('Kyiv');
+    const { container } = render(<AppbarEdittext1 controller={controller} />);
+    const field = screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
+    expect(field.placeholder).toBe('Ukraine news');
+    expect((container.querySelector('.bv-field') as HTMLElement).style.width).toBe('325px');
+    expect((container.querySelector('.bv-field__box') as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect((container.querySelector('.bv-field__box') as HTMLElement).style.borderRadius).toBe('16px');
+    fireEvent.click(container.querySelector('img[src$="img_close.svg"]') as HTMLElement);
+    expect(controller.text.value).toBe('Kyiv');
+    expect(field.value).toBe('Kyiv');
   });
 });
