@@ -1,11 +1,12 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h as hs, v } from '../../../core/utils/size_utils';
+import { adaptSize, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { BorderRadiusStyle } from '../../../theme/border_radius_style';
 import { cssColor } from '../../../theme/color';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
+import { CustomAppBarText } from '../../../widgets/app_bar/appbar_text';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { ProfileController } from '../controller/profile_controller';
 import { ProfileEntryCard } from './profile_entry_card';
@@ -25,31 +26,8 @@ export function ProfilePageView(props: ProfilePageViewProps) {
   const radius = BorderRadiusStyle.roundedBorder16;
   const others = { backgroundColor: cssColor(t.colorScheme.onError), borderRadius: radius };
   return (
-    <main
-      aria-labelledby="profile-page-title"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' }}
-    >
-      <header
-        style={{
-          alignSelf: 'stretch',
-          display: 'flex',
-          justifyContent: 'center',
-          padding: `${hs(16)}px ${hs(20)}px 10px`,
-        }}
-      >
-        <h1
-          id="profile-page-title"
-          style={{
-            ...t.textTheme.headlineMedium,
-            margin: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {tr('lbl_profile')}
-        </h1>
-      </header>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' }}>
+      <CustomAppBarText title={tr('lbl_profile')} hideBack />
       <CustomImageView
         svgPath={ImageConstant.imgAvtar1}
         width={adaptSize(100)}
@@ -86,6 +64,6 @@ export function ProfilePageView(props: ProfilePageViewProps) {
           onTap={props.onTapLogout}
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -1,0 +1,2 @@
+/** The about screen's model: its paragraphs come from the text table. */
+export class AboutUsModel {}

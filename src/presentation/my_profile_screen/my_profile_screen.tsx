@@ -1,0 +1,92 @@
+import { Nav } from '../../core/navigation/navigator';
+import { useBackInterceptor, useController, useRegistered } from '../../core/navigation/route_context';
+import { v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { RouteNames } from '../../routes/app_route_names';
+import { cssColor } from '../../theme/color';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
+import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import { MyProfileController } from './controller/my_profile_controller';
+import { AvatarWithBadge } from './widgets/avatar_with_badge';
+import { ProfileDetailCard } from './widgets/profile_detail_card';
+
+/** The home container's page index of the profile page. */
+const PROFILE_PAGE_INDEX = 3;
+
+/**
+ * The reader's details, read-only. The system back action does not pop this screen: it opens a new home container
+ * on the profile page above it. The app bar's arrow only goes back.
+ */
+export function MyProfileScreen() {
+  const controller = useController(MyProfileController);
+  const homeScreenContainerController = useRegistered(
+    HomeScreenContainerController,
+    () => new HomeScreenContainerController(),
+  );
+
+  const onTapBack = () => {
+    selectedPageIndex.value = PROFILE_PAGE_INDEX;
+    homeScreenContainerController.update();
+    Nav.push(RouteNames.homeScreenContainerScreen);
+    homeScreenContainerController.update();
+    controller.update();
+  };
+  useBackInterceptor(() => {
+    onTapBack();
+    return false;
+  });
+
+  const mail = tr('msg_sample_mail_address');
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        height: '100%',
+        overflowY: 'auto',
+        background: cssColor(theme().scaffoldBackgroundColor),
+      }}
+    >
+      <CustomAppBarText
+        title={tr('lbl_my_profile')}
+        onBack={() => Nav.back()}
+        trailing={
+          <CustomImageView
+            svgPath="assets/images/img_edit.svg"
+            height={v(20)}
+            width={v(20)}
+            onTap={onTapEditProfile}
+            label={tr('lbl_edit_profile')}
+          />
+        }
+      />
+      <div style={{ marginTop: `${v(24)}px` }}>
+        <AvatarWithBadge />
+      </div>
+      <p style={{ ...CustomTextStyles.titleMedium18, margin: `${v(16)}px 0 0` }}>{tr('lbl_kerril_vossen')}</p>
+      <p style={{ ...theme().textTheme.bodyLarge, margin: `${v(4)}px 0 0` }}>{mail}</p>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${v(16)}px`,
+          alignSelf: 'stretch',
+          margin: `${v(32)}px 0 ${v(24)}px`,
+        }}
+      >
+        <ProfileDetailCard caption="First name" value="Kerril" />
+        <ProfileDetailCard caption="Last name" value="Vossen" />
+        <ProfileDetailCard caption="Email address" value={mail} />
+      </div>
+    </div>
+  );
+}
+
+function onTapEditProfile(): void {
+  Nav.push(RouteNames.editProfileScreen);
+}

@@ -1,0 +1,2 @@
+/** The empty-notifications screen's model. */
+export class NotificationEmptyModel {}

@@ -1,0 +1,68 @@
+import { useRegistered } from '../../core/navigation/route_context';
+import { h as hs, v } from '../../core/utils/size_utils';
+import { AppListData } from '../../data/list_data/app_listdata';
+import { tr } from '../../localization/app_localization';
+import { cssColor } from '../../theme/color';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { NotificationController } from './controller/notification_controller';
+import { NotificationEmptyState } from './widgets/notification_empty_state';
+import { NotificationItemWidget } from './widgets/notification_item_widget';
+
+/** Notifications: the empty state first; a tap on it reveals the sample notifications. */
+export function NotificationScreen() {
+  const controller = useRegistered(NotificationController, () => new NotificationController());
+  void controller.version.value;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(theme().scaffoldBackgroundColor),
+      }}
+    >
+      <CustomAppBarText title={tr('lbl_notifications')} />
+      {controller.showNotifications ? (
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: `${v(16)}px`,
+            padding: `${v(16)}px ${hs(20)}px ${v(16)}px`,
+          }}
+        >
+          {AppListData.notificationList.map((n) => (
+            <NotificationItemWidget key={n.time} message={n.message} time={n.time} />
+          ))}
+        </ul>
+      ) : (
+        <div
+          style={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingBottom: `${v(100)}px`,
+          }}
+        >
+          <button
+            type="button"
+            class="bv-button bv-ink"
+            style={{ borderRadius: `${hs(16)}px`, padding: `${v(8)}px ${hs(8)}px` }}
+            onClick={() => controller.revealNotifications()}
+          >
+            <NotificationEmptyState />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

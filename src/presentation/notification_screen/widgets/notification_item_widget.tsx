@@ -1,0 +1,81 @@
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h as hs, v } from '../../../core/utils/size_utils';
+import { AppDecoration } from '../../../theme/app_decoration';
+import { BorderRadiusStyle } from '../../../theme/border_radius_style';
+import { theme } from '../../../theme/theme_helper';
+import { CustomIconButton } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { IconButtonStyleHelper } from '../../../widgets/icon_button_style_helper';
+
+export interface NotificationItemWidgetProps {
+  message: string;
+  time: string;
+}
+
+/** One notification: bell badge, the text cut after two lines, the time in the bottom-right corner. */
+export function NotificationItemWidget({ message, time }: NotificationItemWidgetProps) {
+  const t = theme();
+  const icon = adaptSize(48);
+  const pad = hs(8);
+  return (
+    <li
+      style={{
+        ...AppDecoration.white,
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        width: `${hs(388)}px`,
+        maxWidth: '100%',
+        height: `${v(82)}px`,
+        padding: `${pad}px`,
+        flex: 'none',
+      }}
+    >
+      <CustomIconButton
+        width={icon}
+        height={icon}
+        padding={hs(12)}
+        decoration={IconButtonStyleHelper.outlineGray}
+        child={
+          <CustomImageView
+            svgPath={ImageConstant.imgIcnotification}
+            width={icon - 2 * hs(12)}
+            height={icon - 2 * hs(12)}
+          />
+        }
+      />
+      <p
+        style={{
+          ...t.textTheme.bodyLarge,
+          lineHeight: 1.56,
+          margin: `0 ${hs(30) - pad}px 0 ${hs(16)}px`,
+          minWidth: 0,
+          flex: '1 1 auto',
+          alignSelf: 'flex-start',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+        }}
+      >
+        {message}
+      </p>
+      <span
+        style={{
+          ...t.textTheme.bodyMedium,
+          position: 'absolute',
+          right: `${pad}px`,
+          bottom: `${pad}px`,
+          maxWidth: `calc(100% - ${2 * pad}px)`,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {time}
+      </span>
+    </li>
+  );
+}

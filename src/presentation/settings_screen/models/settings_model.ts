@@ -1,0 +1,2 @@
+/** The settings screen's model: the menu is fixed. */
+export class SettingsModel {}

@@ -1,0 +1,70 @@
+import type { CSSProperties } from 'preact';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { h as hs, v } from '../../../core/utils/size_utils';
+import { AppColor } from '../../../theme/app_color';
+import { cssColor } from '../../../theme/color';
+import { theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+
+export interface SettingsEntryCardProps {
+  label: string;
+  icon: string;
+  /** The card's fill and corners. */
+  decoration: CSSProperties;
+  onTap: () => void;
+}
+
+/**
+ * One entry of the settings menu: icon in a ringed holder, label, trailing arrow. The whole card is one button,
+ * so a tap on the icon, the label, the arrow or the space between them runs the same action.
+ */
+export function SettingsEntryCard({ label, icon, decoration, onTap }: SettingsEntryCardProps) {
+  const holder = hs(48);
+  return (
+    <button
+      type="button"
+      class="bv-button bv-ink"
+      onClick={onTap}
+      style={{
+        ...decoration,
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        width: `calc(100% - ${hs(40)}px)`,
+        margin: `0 ${hs(20)}px`,
+        padding: `${hs(8)}px`,
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+          boxSizing: 'border-box',
+          width: `${holder}px`,
+          height: `${holder}px`,
+          borderRadius: '50%',
+          border: `${hs(1)}px solid ${cssColor(AppColor.grey200)}`,
+        }}
+      >
+        <CustomImageView svgPath={icon} width={hs(24)} height={v(24)} />
+      </span>
+      <span
+        style={{
+          ...theme().textTheme.bodyLarge,
+          flex: '1 1 auto',
+          minWidth: 0,
+          marginLeft: `${hs(16)}px`,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </span>
+      <CustomImageView svgPath={ImageConstant.imgArrowright} width={hs(24)} height={v(24)} />
+    </button>
+  );
+}
