@@ -36,8 +36,10 @@ function inlineSplashEmblem(): Plugin {
   return {
     name: 'brivolt-inline-splash-emblem',
     transformIndexHtml(html) {
-      const svg = readFileSync('public/assets/images/img_globe.svg');
-      return html.replace('__GLOBE_DATA_URI__', `data:image/svg+xml;base64,${svg.toString('base64')}`);
+      // Percent-encoding only what a URL needs keeps the markup readable to gzip (base64 would not compress).
+      const svg = readFileSync('public/assets/images/img_globe.svg', 'utf8').replace(/\s+/g, ' ').trim();
+      const encoded = svg.replace(/[%#<>"]/g, (c) => encodeURIComponent(c));
+      return html.replace('__GLOBE_DATA_URI__', `data:image/svg+xml,${encoded}`);
     },
   };
 }

@@ -1,5 +1,4 @@
 import './styles/app.css';
-import './theme/fonts';
 import { AppShell } from './app/app_shell';
 import { lockPortrait } from './core/platform/orientation';
 import { InitialBindings } from './core/utils/initial_bindings';
