@@ -1,7 +1,20 @@
 import { h } from 'preact';
 import type { GetPage } from '../core/navigation/route_types';
+import { Get } from '../core/state/registry';
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
+import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { BookmarkEmptyBinding } from '../presentation/bookmark_empty_screen/binding/bookmark_empty_binding';
+import { BookmarkEmptyScreen } from '../presentation/bookmark_empty_screen/bookmark_empty_screen';
+import { CommantsBinding } from '../presentation/commants_screen/binding/commants_binding';
+import { CommentsScreen } from '../presentation/commants_screen/commants_screen';
+import { CommantsTypeBinding } from '../presentation/commants_type_screen/binding/commants_type_binding';
+import { CommantsTypeScreen } from '../presentation/commants_type_screen/commants_type_screen';
+import { EditProfileBinding } from '../presentation/edit_profile_screen/binding/edit_profile_binding';
+import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
+import { FeedbackBinding } from '../presentation/feedback_screen/binding/feedback_binding';
+import { FeedbackScreen } from '../presentation/feedback_screen/feedback_screen';
 import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
 import { NotificationEmptyBinding } from '../presentation/notification_empty_screen/binding/notification_empty_binding';
@@ -10,9 +23,14 @@ import { NotificationBinding } from '../presentation/notification_screen/binding
 import { NotificationScreen } from '../presentation/notification_screen/notification_screen';
 import { PrivacyPolicyBinding } from '../presentation/privacy_policy_screen/binding/privacy_policy_binding';
 import { PrivacyPolicyScreen } from '../presentation/privacy_policy_screen/privacy_policy_screen';
+import { SearchFillBinding } from '../presentation/search_fill_screen/binding/search_fill_binding';
+import { SearchFillScreen } from '../presentation/search_fill_screen/search_fill_screen';
+import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
+import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SettingsBinding } from '../presentation/settings_screen/binding/settings_binding';
 import { SettingsScreen } from '../presentation/settings_screen/settings_screen';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
+import { TrendingController } from '../presentation/trending_screen/controller/trending_controller';
 import { RouteNames } from './app_route_names';
 
 /** The transition of every route but the first. */
@@ -27,6 +45,22 @@ export class AppRoutes extends RouteNames {
     AppRoutes.built ??= [
       splaceScreenPage,
       {
+        name: AppRoutes.searchScreen,
+        bindings: [new SearchBinding()],
+        // The result cards share the saved flag of a trending controller registered with the route.
+        page: () => {
+          Get.put(new TrendingController());
+          return h(SearchScreen, {});
+        },
+        ...slide,
+      },
+      {
+        name: AppRoutes.searchFillScreen,
+        bindings: [new SearchFillBinding()],
+        page: () => h(SearchFillScreen, {}),
+        ...slide,
+      },
+      {
         name: AppRoutes.notificationEmptyScreen,
         bindings: [new NotificationEmptyBinding()],
         page: () => h(NotificationEmptyScreen, {}),
@@ -39,9 +73,33 @@ export class AppRoutes extends RouteNames {
         ...slide,
       },
       {
+        name: AppRoutes.commantsScreen,
+        bindings: [new CommantsBinding()],
+        page: () => h(CommentsScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.commantsTypeScreen,
+        bindings: [new CommantsTypeBinding()],
+        page: () => h(CommantsTypeScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.bookmarkEmptyScreen,
+        bindings: [new BookmarkEmptyBinding()],
+        page: () => h(BookmarkEmptyScreen, {}),
+        ...slide,
+      },
+      {
         name: AppRoutes.myProfileScreen,
         bindings: [new MyProfileBinding()],
         page: () => h(MyProfileScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.editProfileScreen,
+        bindings: [new EditProfileBinding()],
+        page: () => h(EditProfileScreen, {}),
         ...slide,
       },
       {
@@ -52,9 +110,21 @@ export class AppRoutes extends RouteNames {
       },
       { name: AppRoutes.aboutUsScreen, bindings: [new AboutUsBinding()], page: () => h(AboutUsScreen, {}), ...slide },
       {
+        name: AppRoutes.feedbackScreen,
+        bindings: [new FeedbackBinding()],
+        page: () => h(FeedbackScreen, {}),
+        ...slide,
+      },
+      {
         name: AppRoutes.privacyPolicyScreen,
         bindings: [new PrivacyPolicyBinding()],
         page: () => h(PrivacyPolicyScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.appNavigationScreen,
+        bindings: [new AppNavigationBinding()],
+        page: () => h(AppNavigationScreen, {}),
         ...slide,
       },
       initialRoutePage,

@@ -1,0 +1,139 @@
+import { useState } from 'preact/hooks';
+import { Nav } from '../../core/navigation/navigator';
+import { useController, useRegistered } from '../../core/navigation/route_context';
+import { Form } from '../../core/ui/form';
+import { FormKey } from '../../core/ui/form_key';
+import { h as hs, v } from '../../core/utils/size_utils';
+import { isValidEmail } from '../../core/utils/validation_functions';
+import { tr } from '../../localization/app_localization';
+import { RouteNames } from '../../routes/app_route_names';
+import { AppColor } from '../../theme/app_color';
+import { cssColor } from '../../theme/color';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { TextFormFieldStyleHelper } from '../../widgets/text_form_field_style_helper';
+import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
+import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import { EditProfileController } from './controller/edit_profile_controller';
+import { EditProfileAvatar } from './widgets/edit_profile_avatar';
+import { LabelledField } from './widgets/labelled_field';
+
+/** The home container's page index of the profile page. */
+const PROFILE_PAGE_INDEX = 3;
+
+/** The e-mail field's check: present and well formed. */
+export function validateProfileEmail(value: string): string | null {
+  return value && isValidEmail(value) ? null : 'Please enter valid email';
+}
+
+/**
+ * The reader's details in editable fields. "Save" checks the e-mail address and returns to the profile page in
+ * a new home container; what was typed is not kept anywhere else.
+ */
+export function EditProfileScreen() {
+  const controller = useController(EditProfileController);
+  const homeScreenContainerController = useRegistered(
+    HomeScreenContainerController,
+    () => new HomeScreenContainerController(),
+  );
+  const [formKey] = useState(() => new FormKey());
+  // Filled once, when the screen is first shown; later builds keep what the reader typed.
+  useState(() => {
+    controller.firstNameController.text.value = 'Kerril';
+    controller.lastNameController.text.value = 'Vossen';
+    controller.emailController.text.value = tr('msg_sample_mail_address');
+    return true;
+  });
+
+  const onTapSave = () => {
+    if (!formKey.validate()) return;
+    selectedPageIndex.value = PROFILE_PAGE_INDEX;
+    homeScreenContainerController.update();
+    Nav.push(RouteNames.homeScreenContainerScreen);
+    homeScreenContainerController.update();
+    controller.update();
+  };
+
+  const t = theme();
+  const field = { borderDecoration: TextFormFieldStyleHelper.fillOnErrorTL12, fillColor: t.colorScheme.onError };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(AppColor.grey100),
+      }}
+    >
+      <CustomAppBarText title={tr('lbl_edit_profile')} />
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: `${v(24)}px`,
+        }}
+      >
+        <EditProfileAvatar />
+        <p style={{ ...CustomTextStyles.titleMedium18, margin: `${v(16)}px 0 0` }}>{tr('lbl_kerril_vossen')}</p>
+        <p style={{ ...t.textTheme.bodyLarge, margin: `${v(4)}px 0 0` }}>{tr('msg_sample_mail_address')}</p>
+        <Form
+          formKey={formKey}
+          style={{
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${v(16)}px`,
+            margin: `${v(24)}px ${hs(20)}px ${v(24)}px`,
+          }}
+        >
+          <LabelledField id="edit-profile-first-name" label={tr('lbl_first_name')}>
+            <CustomTextFormField
+              id="edit-profile-first-name"
+              labelledBy="edit-profile-first-name-label"
+              controller={controller.firstNameController}
+              hintText={tr('lbl_kerril')}
+              textInputType="name"
+              autoComplete="given-name"
+              {...field}
+            />
+          </LabelledField>
+          <LabelledField id="edit-profile-last-name" label={tr('lbl_last_name')}>
+            <CustomTextFormField
+              id="edit-profile-last-name"
+              labelledBy="edit-profile-last-name-label"
+              controller={controller.lastNameController}
+              hintText={tr('lbl_vossen')}
+              textInputType="name"
+              autoComplete="family-name"
+              {...field}
+            />
+          </LabelledField>
+          <LabelledField id="edit-profile-email" label={tr('lbl_email_address')}>
+            <CustomTextFormField
+              id="edit-profile-email"
+              labelledBy="edit-profile-email-label"
+              controller={controller.emailController}
+              hintText={tr('msg_sample_mail_address')}
+              textInputType="emailAddress"
+              textInputAction="done"
+              validator={validateProfileEmail}
+              {...field}
+            />
+          </LabelledField>
+        </Form>
+      </div>
+      <CustomElevatedButton
+        text={tr('lbl_save')}
+        onTap={onTapSave}
+        margin={{ left: hs(20), right: hs(20), bottom: v(40) }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The feedback screen's model: the text is kept in the controller's text-entry state only. */
+export class FeedbackModel {}
