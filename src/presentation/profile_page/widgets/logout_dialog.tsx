@@ -1,62 +1,61 @@
+import { AlertDialogFrame } from '../../../core/ui/alert_dialog_frame';
 import { adaptSize, h as hs, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { cssColor } from '../../../theme/color';
+import { FontFamilies } from '../../../theme/font_families';
 
 export interface LogoutDialogProps {
   onTapNo: () => void;
   onTapYes: () => void;
 }
 
-const TITLE_ID = 'logout-dialog-title';
-
-/** The log-out confirmation: a white card with the question and a "No" / "Yes" row. */
+/** The log-out confirmation: the question over a "No" / "Yes" row. */
 export function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
   const black = cssColor(AppColor.primaryColor);
   const button = {
     flex: '1 1 0',
-    minHeight: `${Math.max(48, v(56))}px`,
+    minWidth: 0,
+    minHeight: '44px',
+    height: `${v(48)}px`,
     borderRadius: `${hs(8)}px`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center' as const,
+    fontFamily: FontFamilies.sfProDisplay,
     fontSize: `${adaptSize(18)}px`,
     fontWeight: 700,
-    textAlign: 'center' as const,
   };
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={TITLE_ID}
-      style={{
-        width: `calc(100% - ${hs(32)}px)`,
-        boxSizing: 'border-box',
-        padding: `${v(24)}px ${hs(24)}px`,
-        background: cssColor(AppColor.white),
-        borderRadius: `${hs(16)}px`,
+    <AlertDialogFrame
+      title="Are you sure you want to Log Out ?"
+      titleStyle={{
+        textAlign: 'center',
+        color: black,
+        fontFamily: FontFamilies.sfProDisplay,
+        fontSize: `${adaptSize(22)}px`,
+        fontWeight: 600,
       }}
-    >
-      <h2
-        id={TITLE_ID}
-        style={{ margin: 0, textAlign: 'center', color: black, fontSize: `${adaptSize(22)}px`, fontWeight: 600 }}
-      >
-        Are you sure you want to Log Out ?
-      </h2>
-      <div style={{ display: 'flex', gap: `${hs(20)}px`, marginTop: `${v(24)}px` }}>
-        <button
-          type="button"
-          class="bv-button bv-ink"
-          onClick={onTapNo}
-          style={{ ...button, color: black, border: `${hs(1.5)}px solid ${black}` }}
-        >
-          No
-        </button>
-        <button
-          type="button"
-          class="bv-button bv-ink bv-ink--light"
-          onClick={onTapYes}
-          style={{ ...button, color: cssColor(AppColor.white), background: black }}
-        >
-          Yes
-        </button>
-      </div>
-    </div>
+      actions={
+        <div style={{ display: 'flex', gap: `${hs(20)}px` }}>
+          <button
+            type="button"
+            class="bv-button bv-ink"
+            onClick={onTapNo}
+            style={{ ...button, color: black, border: `${hs(1.5)}px solid ${black}`, background: 'transparent' }}
+          >
+            No
+          </button>
+          <button
+            type="button"
+            class="bv-button bv-ink bv-ink--light"
+            onClick={onTapYes}
+            style={{ ...button, color: cssColor(AppColor.white), background: black }}
+          >
+            Yes
+          </button>
+        </div>
+      }
+    />
   );
 }
