@@ -216,7 +216,11 @@ export const ONBOARDING = [
           blush: true,
           turn: -0.15,
           arms: ['hip', 'thumb'],
-          hands: circle(34, 50, 4, SKIN[1]) + rect(30, 40, 7, 12, SKIN[1], 'rx="3.5"'),
+          // A fist with the thumb up over the raised hand.
+          hands:
+            rect(24, 50, 20, 17, SKIN[1], 'rx="6"') +
+            rect(27, 34, 8, 20, SKIN[1], 'rx="4"') +
+            line('M28 56H40M28 61H40', shade(SKIN[1], -0.25), 1.2),
         }),
       ),
   },
@@ -239,10 +243,13 @@ export const ONBOARDING = [
           beard: true,
           turn: 0.15,
           arms: ['hip', 'hip'],
+          // Zips, pocket welts and the sheen of leather over the shoulders and sleeves.
           hands:
             line('M-26 70V150M26 70V150', '#3A3A3A', 1.2) +
             rect(-32, 96, 14, 3, '#5A5A5A') +
-            rect(20, 96, 14, 3, '#5A5A5A'),
+            rect(20, 96, 14, 3, '#5A5A5A') +
+            line('M-38 50Q-32 42 -22 39M38 50Q32 42 22 39', '#555555', 3) +
+            line('M-44 64L-48 78M44 64L48 78', '#4A4A4A', 2.5),
         }),
       ),
   },

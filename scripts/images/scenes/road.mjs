@@ -22,11 +22,12 @@ const firefighter = (o) =>
 
 // A breathing mask over a firefighter's face, in the figure's local units.
 const breathingMask =
-  ellipse(0, 2, 18, 21, '#BFE3F2', 'opacity="0.55"') +
-  ellipse(0, 2, 18, 21, 'none', 'stroke="#1E1E1E" stroke-width="3"') +
-  circle(0, 18, 7, '#1E1E1E') +
-  circle(0, 18, 3, '#5A5A5A') +
-  line('M7 20Q24 36 30 60', '#1E1E1E', 4);
+  ellipse(0, 1, 19, 22, '#2E2E2E') +
+  ellipse(0, -3, 14, 14, '#7FB8D1') +
+  path('M-9 -10Q-2 -15 6 -13L-6 2Q-10 -4 -9 -10Z', '#CDEBF7', 'opacity="0.8"') +
+  circle(0, 16, 8, '#4A4A4A') +
+  circle(0, 16, 4, '#1E1E1E') +
+  line('M6 20Q26 34 30 62', '#1E1E1E', 4);
 
 function house(x, base, s) {
   return group(
