@@ -43,3 +43,11 @@ export function lerpColor(from: Color, to: Color, t: number): Color {
   };
   return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
+
+/** The ARGB value of a CSS colour text made by `cssColor` (`rgb(...)` or `rgba(...)`); null for other texts. */
+export function parseCssColor(css: string): Color | null {
+  const m = /^rgba?\(\s*(\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\s*\)$/.exec(css.trim());
+  if (!m) return null;
+  const a = m[4] === undefined ? 255 : Math.round(Number.parseFloat(m[4]) * 255);
+  return ((a << 24) | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0;
+}
