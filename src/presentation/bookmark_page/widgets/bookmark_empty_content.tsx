@@ -3,6 +3,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
 
 export interface BookmarkEmptyContentProps {
   /** When given, the image and texts form one tappable control; without it they are display only. */
@@ -15,13 +16,7 @@ export function BookmarkEmptyContent({ onTap }: BookmarkEmptyContentProps) {
   const size = adaptSize(156);
   const body = (
     <>
-      <img
-        src={ImageConstant.imgBookmark21}
-        alt=""
-        width={size}
-        height={size}
-        style={{ width: `${size}px`, height: `${size}px`, display: 'block' }}
-      />
+      <CustomImageView svgPath={ImageConstant.imgBookmark21} width={size} height={size} />
       <span style={{ ...t.titleLarge, display: 'block', marginTop: `${v(11)}px` }}>{tr('lbl_add_bookmarks')}</span>
       <span
         class="bv-bookmark-empty__text"

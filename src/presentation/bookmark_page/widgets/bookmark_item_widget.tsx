@@ -4,6 +4,8 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { cssColor } from '../../../theme/color';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
+import { CustomIconButton } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { BookmarkItemModel } from '../models/bookmark_item_model';
 import './bookmark_item_widget.css';
 
@@ -20,11 +22,12 @@ export function BookmarkItemWidget({ item }: BookmarkItemWidgetProps) {
   const tt = t.textTheme;
   const radius = BorderRadiusStyle.roundedBorder16;
   const mark = adaptSize(32);
+  const inner = mark - 2 * h(6);
   const icon16 = adaptSize(16);
   return (
     <article class="bv-bookmark-card" style={{ ...AppDecoration.white, borderRadius: radius }}>
       <div class="bv-bookmark-card__media" style={{ height: `${v(180)}px`, borderRadius: `${radius} ${radius} 0 0` }}>
-        <img class="bv-bookmark-card__image" src={item.image} alt="" />
+        <CustomImageView imagePath={item.image} width={h(388)} height={v(180)} />
         <div class="bv-bookmark-card__overlay" style={{ top: `${v(8)}px`, left: `${h(16)}px`, right: `${h(12)}px` }}>
           <span
             class="bv-bookmark-card__chip"
@@ -39,18 +42,14 @@ export function BookmarkItemWidget({ item }: BookmarkItemWidgetProps) {
           >
             {item.category}
           </span>
-          <span
-            class="bv-bookmark-card__mark"
-            style={{
-              width: `${mark}px`,
-              height: `${mark}px`,
-              marginTop: `${v(4)}px`,
-              padding: `${h(6)}px`,
-              backgroundColor: cssColor(BOOKMARK_DISC),
-            }}
-          >
-            <img src={ImageConstant.imgBookmarkOnerror} alt="" />
-          </span>
+          <CustomIconButton
+            width={mark}
+            height={mark}
+            margin={{ top: v(4) }}
+            padding={h(6)}
+            decoration={{ backgroundColor: cssColor(BOOKMARK_DISC), borderRadius: '50%' }}
+            child={<CustomImageView svgPath={ImageConstant.imgBookmarkOnerror} width={inner} height={inner} />}
+          />
         </div>
       </div>
       <h2 class="bv-bookmark-card__title" style={{ ...tt.titleMedium, margin: `${v(11)}px 0 0 ${h(8)}px` }}>
@@ -61,14 +60,15 @@ export function BookmarkItemWidget({ item }: BookmarkItemWidgetProps) {
           {item.place}
         </span>
         <span class="bv-bookmark-card__spacer" />
-        <img src={ImageConstant.imgClock} alt="" style={{ width: `${icon16}px`, height: `${icon16}px` }} />
+        <CustomImageView svgPath={ImageConstant.imgClock} width={icon16} height={icon16} />
         <span class="bv-bookmark-card__ellipsis" style={{ ...tt.bodyMedium, marginLeft: `${h(4)}px` }}>
           {item.time}
         </span>
-        <img
-          src={ImageConstant.imgDuotonechat}
-          alt=""
-          style={{ width: `${icon16}px`, height: `${icon16}px`, marginLeft: `${h(6)}px` }}
+        <CustomImageView
+          svgPath={ImageConstant.imgDuotonechat}
+          width={icon16}
+          height={icon16}
+          margin={{ left: h(6) }}
         />
         <span class="bv-bookmark-card__ellipsis" style={{ ...tt.bodyMedium, marginLeft: `${h(4)}px` }}>
           {item.comments}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { Get } from '../../../core/state/registry';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppListData } from '../../../data/list_data/app_listdata';
-import { theme } from '../../../theme/theme_helper';
+import { CustomAppBarText } from '../../../widgets/app_bar/appbar_text';
 import { BookmarkController } from '../controller/bookmark_controller';
 import { BookmarkEmptyContent } from './bookmark_empty_content';
 import { BookmarkItemWidget } from './bookmark_item_widget';
@@ -40,12 +40,8 @@ export function BookmarkPageView() {
   };
 
   return (
-    <section class="bv-bookmark-page" aria-labelledby="bookmark-page-title">
-      <header class="bv-bookmark-page__bar" style={{ padding: `${h(16)}px ${h(20)}px 10px` }}>
-        <h1 id="bookmark-page-title" class="bv-bookmark-page__title" style={{ ...theme().textTheme.headlineMedium }}>
-          Bookmark
-        </h1>
-      </header>
+    <section class="bv-bookmark-page" aria-label="Bookmark">
+      <CustomAppBarText title="Bookmark" hideBack />
       {controller.showBookmarks ? (
         <ul class="bv-bookmark-page__list" style={{ padding: `${v(16)}px ${h(20)}px`, gap: `${v(16)}px` }}>
           {AppListData.bookMarkedList.map((item) => (

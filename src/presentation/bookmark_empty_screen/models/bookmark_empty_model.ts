@@ -1,0 +1,2 @@
+/** The empty-bookmarks screen's model: it holds nothing. */
+export class BookmarkEmptyModel {}

@@ -1,0 +1,2 @@
+/** The comments screen's model: it holds nothing. */
+export class CommantsModel {}

@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'preact';
+import { v } from '../../../core/utils/size_utils';
+import { commentEntries } from './comment_entries';
+import { CommentItemWidget } from './comment_item_widget';
+
+export interface CommentListProps {
+  class?: string;
+  style?: CSSProperties;
+}
+
+/** The article's five comments, each followed by its divider. */
+export function CommentList(props: CommentListProps) {
+  return (
+    <ul
+      class={props.class}
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${v(16)}px`,
+        ...props.style,
+      }}
+    >
+      {commentEntries.map((entry, i) => (
+        <CommentItemWidget key={i} entry={entry} />
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,2 @@
+/** The comment thread's model: it holds nothing. */
+export class CommantsTypeModel {}

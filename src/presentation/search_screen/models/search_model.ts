@@ -1,0 +1,2 @@
+/** The search screen's model: it holds nothing. */
+export class SearchModel {}
