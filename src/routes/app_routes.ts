@@ -15,6 +15,8 @@ import { EditProfileBinding } from '../presentation/edit_profile_screen/binding/
 import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
 import { FeedbackBinding } from '../presentation/feedback_screen/binding/feedback_binding';
 import { FeedbackScreen } from '../presentation/feedback_screen/feedback_screen';
+import { HelpBinding } from '../presentation/help_screen/binding/help_binding';
+import { HelpScreen } from '../presentation/help_screen/help_screen';
 import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
 import { NotificationEmptyBinding } from '../presentation/notification_empty_screen/binding/notification_empty_binding';
@@ -109,6 +111,12 @@ export class AppRoutes extends RouteNames {
         ...slide,
       },
       { name: AppRoutes.aboutUsScreen, bindings: [new AboutUsBinding()], page: () => h(AboutUsScreen, {}), ...slide },
+      {
+        name: AppRoutes.helpScreen,
+        bindings: [new HelpBinding()],
+        page: () => h(HelpScreen, {}),
+        ...slide,
+      },
       {
         name: AppRoutes.feedbackScreen,
         bindings: [new FeedbackBinding()],

@@ -1,0 +1,2 @@
+/** The help screen's model: the questions and the answer are fixed texts of the screen. */
+export class HelpModel {}
