@@ -1,0 +1,2 @@
+/** The categories page's model: it carries no data. */
+export class CategoriesModel {}

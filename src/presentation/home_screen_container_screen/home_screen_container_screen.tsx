@@ -1,0 +1,66 @@
+import { h } from 'preact';
+import { Nav } from '../../core/navigation/navigator';
+import { useBackInterceptor, useRegistered } from '../../core/navigation/route_context';
+import { mediaQueryData } from '../../core/utils/size_utils';
+import { cssColor } from '../../theme/color';
+import { appTheme } from '../../theme/theme_helper';
+import { AppExitDialog } from '../../widgets/app_exit_dialog';
+import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import type { ContainerPage } from './container_page';
+import { HomeScreenContainerController } from './controller/home_screen_container_controller';
+import { HOME_PAGE_INDEX, selectedPageIndex } from './selected_page_index';
+
+export interface HomeScreenContainerScreenProps {
+  /** Home, categories, bookmarks and profile, built once for this screen. */
+  pages: readonly ContainerPage[];
+}
+
+/**
+ * The hub: the page named by `selectedPageIndex` above the bottom bar. It rebuilds when the container controller
+ * is refreshed. The system back action never removes it: it returns to the home page, and from there asks
+ * whether to exit.
+ */
+export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenProps) {
+  const controller = useRegistered(HomeScreenContainerController, () => new HomeScreenContainerController());
+  controller.version.value;
+  const index = selectedPageIndex.peek();
+
+  const onTapYes = () => {
+    selectedPageIndex.value = HOME_PAGE_INDEX;
+    Nav.back();
+    controller.onExit();
+  };
+
+  useBackInterceptor(() => {
+    if (selectedPageIndex.peek() !== HOME_PAGE_INDEX) selectedPageIndex.value = HOME_PAGE_INDEX;
+    else Nav.showDialog(h(AppExitDialog, { onYes: onTapYes }), { name: 'exit' });
+    controller.update();
+    return false;
+  });
+
+  return (
+    <div
+      class="home-container"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: cssColor(appTheme().gray50),
+      }}
+    >
+      <main
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          flex: '1 1 auto',
+          minHeight: 0,
+          paddingTop: `${mediaQueryData.value.padding.top}px`,
+        }}
+      >
+        {pages[index]?.render()}
+      </main>
+      <CustomBottomBar />
+    </div>
+  );
+}

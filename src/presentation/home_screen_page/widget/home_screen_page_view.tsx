@@ -1,0 +1,134 @@
+import { Nav } from '../../../core/navigation/navigator';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { AppListData } from '../../../data/list_data/app_listdata';
+import { tr } from '../../../localization/app_localization';
+import { RouteNames } from '../../../routes/app_route_names';
+import { AppColor } from '../../../theme/app_color';
+import { cssColor } from '../../../theme/color';
+import { theme } from '../../../theme/theme_helper';
+import { CustomIconButton } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import type { HomeScreenPage } from '../home_screen_page';
+import { BannerContainer } from './banner_container';
+import { CategoriesOpe } from './categories_ope';
+import { HomeSearchField } from './home_search_field';
+import { NewsContainer } from './news_container';
+import { PopularNewsContainer } from './popular_news';
+import { SectionHeading } from './section_heading';
+import { useHomeScreenController } from './use_home_screen_controller';
+import './home_screen_page_view.css';
+
+/** The popular strip shows the first two rows only. */
+const POPULAR_STRIP_COUNT = 2;
+
+/** The home feed: greeting, search entry and the seven sections. Rebuilds with `HomeScreenController`. */
+export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
+  const controller = useHomeScreenController();
+  controller.version.value;
+  const selected = controller.selectedNewsIndex.value;
+  const t = theme();
+  const side = `${h(20)}px`;
+
+  const onTapViewAllCategories = () => {
+    page.onTapShowCategories();
+    controller.update();
+  };
+  const onTapNews = (index: number) => {
+    controller.selectNews(index);
+    Nav.push(RouteNames.mostPopularOneTabContainerScreen);
+  };
+  const onTapDetails = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
+  const onTapVideo = () => Nav.push(RouteNames.videoScreen);
+
+  return (
+    <div class="home-page" style={{ paddingTop: `${h(16)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: '12px', padding: `0 ${side}` }}>
+        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <h1 style={{ ...t.textTheme.headlineMedium, margin: 0 }}>Welcome</h1>
+          <p style={{ ...t.textTheme.bodyLarge, margin: 0 }}>Kerril vossen</p>
+        </div>
+        <CustomIconButton
+          width={adaptSize(48)}
+          height={adaptSize(48)}
+          padding={adaptSize(12)}
+          decoration={{ backgroundColor: cssColor(AppColor.white), borderRadius: `${h(16)}px` }}
+          label="Notifications"
+          onTap={page.onTapNotification}
+          child={
+            <CustomImageView svgPath={ImageConstant.imgIcnotification} height={adaptSize(24)} width={adaptSize(24)} />
+          }
+        />
+      </div>
+      <div style={{ padding: `${v(16)}px ${side} 0` }}>
+        <HomeSearchField controller={controller.searchController} onTap={page.onTapSearch} />
+      </div>
+      <div
+        class="home-page__feed"
+        style={{ marginTop: `${v(24)}px`, padding: `0 ${side} ${v(24)}px`, gap: `${v(16)}px` }}
+      >
+        <BannerContainer onTap={onTapVideo} />
+        <SectionHeading
+          title={tr('lbl_categories')}
+          linkLabel="View all categories"
+          onTapViewAll={onTapViewAllCategories}
+        />
+        <CategoriesOpe
+          onTapAll={onTapViewAllCategories}
+          onTapBusiness={() => Nav.push(RouteNames.businessScreen)}
+          onTapGeneral={() => Nav.push(RouteNames.generalScreen)}
+          onTapSport={() => Nav.push(RouteNames.sportScreen)}
+        />
+        <SectionHeading
+          title={tr('msg_news_picked_for')}
+          linkLabel="View all news picked for you"
+          onTapViewAll={() => Nav.push(RouteNames.trendingScreen)}
+        />
+        <ul
+          class="home-page__strip"
+          aria-label={tr('msg_news_picked_for')}
+          style={{
+            height: `${v(305)}px`,
+            gap: `${h(16)}px`,
+            margin: `0 -${side}`,
+            padding: `0 ${side}`,
+            scrollPaddingInline: side,
+          }}
+        >
+          {AppListData.homeNewsList.map((item, index) => (
+            <li key={item.title} style={{ height: '100%' }}>
+              <NewsContainer
+                item={item}
+                selected={selected === index}
+                onTap={() => onTapNews(index)}
+                onTapBookmark={() => controller.selectNews(index)}
+              />
+            </li>
+          ))}
+        </ul>
+        <SectionHeading
+          title={tr('lbl_most_popular')}
+          linkLabel="View all most popular"
+          onTapViewAll={() => Nav.push(RouteNames.mostPopularScreen)}
+        />
+        <ul
+          class="home-page__strip"
+          aria-label={tr('lbl_most_popular')}
+          style={{
+            height: `${h(120)}px`,
+            gap: `${h(16)}px`,
+            margin: `0 -${side}`,
+            padding: `0 ${side}`,
+            scrollPaddingInline: side,
+          }}
+        >
+          {AppListData.popularNewsList.slice(0, POPULAR_STRIP_COUNT).map((item) => (
+            <li key={item.title} style={{ height: '100%' }}>
+              <PopularNewsContainer item={item} height={h(120)} onTap={onTapDetails} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}

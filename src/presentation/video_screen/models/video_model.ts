@@ -1,0 +1,2 @@
+/** The video screen's model: it carries no data. */
+export class VideoModel {}
