@@ -176,6 +176,8 @@ describe('CustomTextFormField', () => {
       </div>,
     );
     expect(container.querySelector('textarea')?.rows).toBe(6);
+    const hidden = render(<CustomTextFormField maxLines={3} obscureText />);
+    expect(hidden.container.querySelector('input')?.type).toBe('password');
     const disabled = container.querySelector('input') as HTMLInputElement;
     expect(disabled.placeholder).toBe('Search news ');
     expect(disabled.disabled).toBe(true);

@@ -105,7 +105,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const kind = props.textInputType ?? 'text';
   const action = props.textInputAction ?? 'next';
   const lines = Math.max(1, props.maxLines ?? 1);
-  const multiline = lines > 1 || kind === 'multiline';
+  // Hidden characters only exist on a one-line input; a text area cannot hide what it shows.
+  const multiline = !props.obscureText && (lines > 1 || kind === 'multiline');
   const keyboard = keyboardAttributes(kind, props.obscureText ?? false);
   const textStyle = props.textStyle ?? t.textTheme.bodyLarge;
   const hint = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
