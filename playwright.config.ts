@@ -26,6 +26,8 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
+  // One folder per server port, so runs beside each other do not clear each other's artifacts.
+  outputDir: `test-results/artifacts-${port}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,

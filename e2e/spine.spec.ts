@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectTop, openApp, watchErrors } from './support';
+import { expectTop, openApp, systemBack, watchErrors } from './support';
 
 test.describe('start-up', () => {
   test('the splash shows the emblem centred on white, then the introduction on a first run @ios', async ({ page }) => {
@@ -21,6 +21,8 @@ test.describe('start-up', () => {
       .locator('[data-route="/initialRoute"] .splash')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bg).toBe('rgb(255, 255, 255)');
+    await expectTop(page, '/onboarding_one_screen', 8000);
+    await expect(page.locator('[data-route="/initialRoute"]')).toHaveAttribute('inert', '');
     errors.check();
   });
 
@@ -40,11 +42,42 @@ test.describe('start-up', () => {
     }
   });
 
-  test('a route named in the address opens at start; an unknown one is ignored', async ({ page }) => {
+  test('a route named in the address opens at start', async ({ page }) => {
     await openApp(page, { hash: '/splace_screen' });
     await expectTop(page, '/splace_screen');
-    await page.goto('./#/no_such_route');
-    await page.reload();
+  });
+
+  test('a fragment that names no route is ignored', async ({ page }) => {
+    await openApp(page, { hash: '/no_such_route' });
     await expectTop(page, '/initialRoute');
+  });
+});
+
+test.describe('the system back action', () => {
+  test('pops a pushed route, and after several backs the back button still reaches the app', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page, { hash: '/settings_screen' });
+    await expectTop(page, '/settings_screen');
+    for (let round = 0; round < 3; round++) {
+      await page.getByRole('button', { name: /^Help/ }).click();
+      await expectTop(page, '/help_screen');
+      await systemBack(page);
+      await expectTop(page, '/settings_screen');
+    }
+    await page.getByRole('button', { name: /About/ }).click();
+    await expectTop(page, '/about_us_screen');
+    await page.keyboard.press('Escape');
+    await expectTop(page, '/settings_screen');
+    expect(page.url()).toContain('127.0.0.1');
+    errors.check();
+  });
+
+  test('a refusing interceptor keeps the route: the introduction ignores the back action', async ({ page }) => {
+    await openApp(page, { hash: '/onboarding_one_screen' });
+    await expectTop(page, '/onboarding_one_screen');
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    await systemBack(page);
+    await systemBack(page);
+    await expectTop(page, '/onboarding_one_screen');
   });
 });
