@@ -3,10 +3,14 @@ import type { GetPage } from '../core/navigation/route_types';
 import { Get } from '../core/state/registry';
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
+import { AnimalsScreen } from '../presentation/animals_screen/animals_screen';
+import { AnimalsBinding } from '../presentation/animals_screen/binding/animals_binding';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 import { BookmarkEmptyBinding } from '../presentation/bookmark_empty_screen/binding/bookmark_empty_binding';
 import { BookmarkEmptyScreen } from '../presentation/bookmark_empty_screen/bookmark_empty_screen';
+import { BusinessBinding } from '../presentation/business_screen/binding/business_binding';
+import { BusinessScreen } from '../presentation/business_screen/business_screen';
 import { CommantsBinding } from '../presentation/commants_screen/binding/commants_binding';
 import { CommentsScreen } from '../presentation/commants_screen/commants_screen';
 import { CommantsTypeBinding } from '../presentation/commants_type_screen/binding/commants_type_binding';
@@ -15,10 +19,18 @@ import { EditProfileBinding } from '../presentation/edit_profile_screen/binding/
 import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
 import { FeedbackBinding } from '../presentation/feedback_screen/binding/feedback_binding';
 import { FeedbackScreen } from '../presentation/feedback_screen/feedback_screen';
+import { GeneralBinding } from '../presentation/general_screen/binding/general_binding';
+import { GeneralScreen } from '../presentation/general_screen/general_screen';
 import { HelpBinding } from '../presentation/help_screen/binding/help_binding';
 import { HelpScreen } from '../presentation/help_screen/help_screen';
+import { HomeScreenContainerBinding } from '../presentation/home_screen_container_screen/binding/home_screen_container_binding';
+import { createHomeScreenContainerScreen } from '../presentation/home_screen_container_screen/create_home_screen_container_screen';
+import { MostPopularBinding } from '../presentation/most_popular_screen/binding/most_popular_binding';
+import { MostPopularScreen } from '../presentation/most_popular_screen/most_popular_screen';
 import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
+import { NewsDetailsBinding } from '../presentation/news_details_screen/binding/news_details_binding';
+import { NewsDetailsScreen } from '../presentation/news_details_screen/news_details_screen';
 import { NotificationEmptyBinding } from '../presentation/notification_empty_screen/binding/notification_empty_binding';
 import { NotificationEmptyScreen } from '../presentation/notification_empty_screen/notification_empty_screen';
 import { NotificationBinding } from '../presentation/notification_screen/binding/notification_binding';
@@ -32,7 +44,13 @@ import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SettingsBinding } from '../presentation/settings_screen/binding/settings_binding';
 import { SettingsScreen } from '../presentation/settings_screen/settings_screen';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
+import { SportBinding } from '../presentation/sport_screen/binding/sport_binding';
+import { SportScreen } from '../presentation/sport_screen/sport_screen';
+import { TrendingBinding } from '../presentation/trending_screen/binding/trending_binding';
 import { TrendingController } from '../presentation/trending_screen/controller/trending_controller';
+import { TrendingScreen } from '../presentation/trending_screen/trending_screen';
+import { VideoBinding } from '../presentation/video_screen/binding/video_binding';
+import { VideoScreen } from '../presentation/video_screen/video_screen';
 import { RouteNames } from './app_route_names';
 
 /** The transition of every route but the first. */
@@ -46,6 +64,12 @@ export class AppRoutes extends RouteNames {
   static get pages(): readonly GetPage[] {
     AppRoutes.built ??= [
       splaceScreenPage,
+      {
+        name: AppRoutes.homeScreenContainerScreen,
+        bindings: [new HomeScreenContainerBinding()],
+        page: createHomeScreenContainerScreen,
+        ...slide,
+      },
       {
         name: AppRoutes.searchScreen,
         bindings: [new SearchBinding()],
@@ -62,6 +86,25 @@ export class AppRoutes extends RouteNames {
         page: () => h(SearchFillScreen, {}),
         ...slide,
       },
+      {
+        name: AppRoutes.trendingScreen,
+        bindings: [new TrendingBinding()],
+        page: () => h(TrendingScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.mostPopularScreen,
+        bindings: [new MostPopularBinding()],
+        page: () => h(MostPopularScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.mostPopularOneTabContainerScreen,
+        bindings: [new NewsDetailsBinding()],
+        page: () => h(NewsDetailsScreen, {}),
+        ...slide,
+      },
+      { name: AppRoutes.videoScreen, bindings: [new VideoBinding()], page: () => h(VideoScreen, {}), ...slide },
       {
         name: AppRoutes.notificationEmptyScreen,
         bindings: [new NotificationEmptyBinding()],
@@ -86,6 +129,15 @@ export class AppRoutes extends RouteNames {
         page: () => h(CommantsTypeScreen, {}),
         ...slide,
       },
+      {
+        name: AppRoutes.businessScreen,
+        bindings: [new BusinessBinding()],
+        page: () => h(BusinessScreen, {}),
+        ...slide,
+      },
+      { name: AppRoutes.generalScreen, bindings: [new GeneralBinding()], page: () => h(GeneralScreen, {}), ...slide },
+      { name: AppRoutes.sportScreen, bindings: [new SportBinding()], page: () => h(SportScreen, {}), ...slide },
+      { name: AppRoutes.animalsScreen, bindings: [new AnimalsBinding()], page: () => h(AnimalsScreen, {}), ...slide },
       {
         name: AppRoutes.bookmarkEmptyScreen,
         bindings: [new BookmarkEmptyBinding()],
