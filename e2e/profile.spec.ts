@@ -83,7 +83,7 @@ test.describe('my profile and edit profile', () => {
       ['First name', 'Kerril'],
       ['Last name', 'Vossen'],
       ['Email address', 'kerril.vossen@example.com'],
-    ]) {
+    ] as const) {
       await expect(topRoute(page).getByText(caption, { exact: true })).toBeVisible();
       await expect(topRoute(page).getByText(value, { exact: true }).first()).toBeVisible();
     }
