@@ -58,7 +58,7 @@ test.describe('profile page', () => {
     ] as const) {
       await topRoute(page).getByRole('button', { name: label }).tap();
       await expectTop(page, route);
-      await topRoute(page).getByRole('button', { name: 'Back' }).tap();
+      await topRoute(page).getByRole('button', { name: 'Back', exact: true }).tap();
       await expectTop(page, CONTAINER);
       await expect(topRoute(page).getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
     }
@@ -97,7 +97,7 @@ test.describe('my profile and edit profile', () => {
 
     await topRoute(page).getByRole('button', { name: 'My profile' }).tap();
     await expectTop(page, '/my_profile_screen');
-    await topRoute(page).getByRole('button', { name: 'Back' }).tap();
+    await topRoute(page).getByRole('button', { name: 'Back', exact: true }).tap();
     await expectTop(page, CONTAINER);
     await expect(containers(page)).toHaveCount(2);
     errors.check();
