@@ -41,44 +41,8 @@ export class RouteNames {
   static readonly appNavigationScreen = '/app_navigation_screen';
   static readonly initialRoute = '/initialRoute';
 
-  /** Every route name, in the order of the route table. */
-  static readonly all: readonly string[] = [
-    RouteNames.splaceScreen,
-    RouteNames.onboardingOneScreen,
-    RouteNames.onboardingThreeScreen,
-    RouteNames.onboardingTwoScreen,
-    RouteNames.loginScreen,
-    RouteNames.loginErrorScreen,
-    RouteNames.loginFilledScreen,
-    RouteNames.signUpTabContainerScreen,
-    RouteNames.forgotPasswordScreen,
-    RouteNames.verificationScreen,
-    RouteNames.resetPasswordScreen,
-    RouteNames.passwordChangedPopupScreen,
-    RouteNames.homeScreenContainerScreen,
-    RouteNames.searchScreen,
-    RouteNames.searchFillScreen,
-    RouteNames.trendingScreen,
-    RouteNames.mostPopularScreen,
-    RouteNames.mostPopularOneTabContainerScreen,
-    RouteNames.videoScreen,
-    RouteNames.notificationEmptyScreen,
-    RouteNames.notificationScreen,
-    RouteNames.commantsScreen,
-    RouteNames.commantsTypeScreen,
-    RouteNames.businessScreen,
-    RouteNames.generalScreen,
-    RouteNames.sportScreen,
-    RouteNames.animalsScreen,
-    RouteNames.bookmarkEmptyScreen,
-    RouteNames.myProfileScreen,
-    RouteNames.editProfileScreen,
-    RouteNames.settingsScreen,
-    RouteNames.aboutUsScreen,
-    RouteNames.helpScreen,
-    RouteNames.feedbackScreen,
-    RouteNames.privacyPolicyScreen,
-    RouteNames.appNavigationScreen,
-    RouteNames.initialRoute,
-  ];
+  /** Every route name, in the order of the route table (the order of the fields above). */
+  static get all(): readonly string[] {
+    return Object.values(RouteNames).filter((v): v is string => typeof v === 'string');
+  }
 }

@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { signal } from '@preact/signals-core';
 import type { ComponentChild } from 'preact';
 import { Get, type Registry } from '../state/registry';
 import type { BackInterceptor, GetPage, TransitionKind } from './route_types';

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { topPageIndex } from './stack';
+import { useSignalValue } from './use_signal_value';
 
 type Position = 'top' | 'under-dialog' | 'covered' | 'leaving';
 
@@ -123,8 +124,8 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
 
 /** Draws the route stack: every entry stays mounted; only the top one takes input. */
 export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
-  const stack = nav.stack.value;
-  const leaving = nav.leaving.value;
+  const stack = useSignalValue(nav.stack);
+  const leaving = useSignalValue(nav.leaving);
   const topPage = topPageIndex(stack);
   const layers: { entry: RouteEntry; position: Position }[] = stack.map((entry, i) => {
     const position: Position = i === stack.length - 1 ? 'top' : i >= topPage ? 'under-dialog' : 'covered';

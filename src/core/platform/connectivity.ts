@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { signal } from '@preact/signals-core';
 
 /** The platform's connectivity status: whether the browser believes it is online. */
 export class Connectivity {

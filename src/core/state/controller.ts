@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { signal } from '@preact/signals-core';
 
 /**
  * Base of every screen controller and long-lived service. The registry drives the hooks: `onInit` when the

@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { signal } from '@preact/signals-core';
 
 /** Width and height of the design frame every length is written in. */
 export const FIGMA_DESIGN_WIDTH = 428;

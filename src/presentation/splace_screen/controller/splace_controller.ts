@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { signal } from '@preact/signals-core';
 import { Nav } from '../../../core/navigation/navigator';
 import { Controller } from '../../../core/state/controller';
 import { PrefData } from '../../../data/pref_data/pref_data';
