@@ -67,14 +67,17 @@ export function SearchScreen() {
           }
           prefixConstraints={{ maxHeight: v(56) }}
           suffix={
-            <CustomImageView
-              svgPath={ImageConstant.imgClose}
-              height={closeSize}
-              width={closeSize}
-              margin={{ left: h(30), top: v(20), right: h(16), bottom: v(20) }}
-              onTap={onTapClose}
-              label="Clear results"
-            />
+            // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus (and the keyboard) in the field while the close image is pressed
+            <span class="bv-search__keep-focus" onMouseDown={(e) => e.preventDefault()}>
+              <CustomImageView
+                svgPath={ImageConstant.imgClose}
+                height={closeSize}
+                width={closeSize}
+                margin={{ left: h(30), top: v(20), right: h(16), bottom: v(20) }}
+                onTap={onTapClose}
+                label="Clear results"
+              />
+            </span>
           }
           suffixConstraints={{ maxHeight: v(56) }}
           onChanged={onChanged}

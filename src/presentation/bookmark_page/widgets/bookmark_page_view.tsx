@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Get } from '../../../core/state/registry';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppListData } from '../../../data/list_data/app_listdata';
@@ -23,7 +23,7 @@ export function BookmarkPageView() {
     }
   }
   const controller = ref.current;
-  useEffect(
+  useLayoutEffect(
     () => () => {
       const mine = own.current;
       if (mine && Get.isRegistered(BookmarkController) && Get.find(BookmarkController) === mine) {
