@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import type { GetPage } from '../core/navigation/route_types';
 import { Get } from '../core/state/registry';
+import { FormKey } from '../core/ui/form_key';
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
 import { AnimalsScreen } from '../presentation/animals_screen/animals_screen';
@@ -19,12 +20,20 @@ import { EditProfileBinding } from '../presentation/edit_profile_screen/binding/
 import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
 import { FeedbackBinding } from '../presentation/feedback_screen/binding/feedback_binding';
 import { FeedbackScreen } from '../presentation/feedback_screen/feedback_screen';
+import { ForgotPasswordBinding } from '../presentation/forgot_password_screen/binding/forgot_password_binding';
+import { ForgotPasswordScreen } from '../presentation/forgot_password_screen/forgot_password_screen';
 import { GeneralBinding } from '../presentation/general_screen/binding/general_binding';
 import { GeneralScreen } from '../presentation/general_screen/general_screen';
 import { HelpBinding } from '../presentation/help_screen/binding/help_binding';
 import { HelpScreen } from '../presentation/help_screen/help_screen';
 import { HomeScreenContainerBinding } from '../presentation/home_screen_container_screen/binding/home_screen_container_binding';
 import { createHomeScreenContainerScreen } from '../presentation/home_screen_container_screen/create_home_screen_container_screen';
+import { LoginErrorBinding } from '../presentation/login_error_screen/binding/login_error_binding';
+import { LoginErrorScreen } from '../presentation/login_error_screen/login_error_screen';
+import { LoginFilledBinding } from '../presentation/login_filled_screen/binding/login_filled_binding';
+import { LoginFilledScreen } from '../presentation/login_filled_screen/login_filled_screen';
+import { LoginBinding } from '../presentation/login_screen/binding/login_binding';
+import { LoginScreen } from '../presentation/login_screen/login_screen';
 import { MostPopularBinding } from '../presentation/most_popular_screen/binding/most_popular_binding';
 import { MostPopularScreen } from '../presentation/most_popular_screen/most_popular_screen';
 import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
@@ -35,20 +44,34 @@ import { NotificationEmptyBinding } from '../presentation/notification_empty_scr
 import { NotificationEmptyScreen } from '../presentation/notification_empty_screen/notification_empty_screen';
 import { NotificationBinding } from '../presentation/notification_screen/binding/notification_binding';
 import { NotificationScreen } from '../presentation/notification_screen/notification_screen';
+import { OnboardingOneBinding } from '../presentation/onboarding_one_screen/binding/onboarding_one_binding';
+import { OnboardingOneScreen } from '../presentation/onboarding_one_screen/onboarding_one_screen';
+import { OnboardingThreeBinding } from '../presentation/onboarding_three_screen/binding/onboarding_three_binding';
+import { OnboardingThreeScreen } from '../presentation/onboarding_three_screen/onboarding_three_screen';
+import { OnboardingTwoBinding } from '../presentation/onboarding_two_screen/binding/onboarding_two_binding';
+import { OnboardingTwoScreen } from '../presentation/onboarding_two_screen/onboarding_two_screen';
+import { PasswordChangedPopupBinding } from '../presentation/password_changed_popup_screen/binding/password_changed_popup_binding';
+import { PasswordChangedPopupScreen } from '../presentation/password_changed_popup_screen/password_changed_popup_screen';
 import { PrivacyPolicyBinding } from '../presentation/privacy_policy_screen/binding/privacy_policy_binding';
 import { PrivacyPolicyScreen } from '../presentation/privacy_policy_screen/privacy_policy_screen';
+import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
+import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
 import { SearchFillBinding } from '../presentation/search_fill_screen/binding/search_fill_binding';
 import { SearchFillScreen } from '../presentation/search_fill_screen/search_fill_screen';
 import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
 import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SettingsBinding } from '../presentation/settings_screen/binding/settings_binding';
 import { SettingsScreen } from '../presentation/settings_screen/settings_screen';
+import { SignUpTabContainerBinding } from '../presentation/sign_up_tab_container_screen/binding/sign_up_tab_container_binding';
+import { SignUpTabContainerScreen } from '../presentation/sign_up_tab_container_screen/sign_up_tab_container_screen';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
 import { SportBinding } from '../presentation/sport_screen/binding/sport_binding';
 import { SportScreen } from '../presentation/sport_screen/sport_screen';
 import { TrendingBinding } from '../presentation/trending_screen/binding/trending_binding';
 import { TrendingController } from '../presentation/trending_screen/controller/trending_controller';
 import { TrendingScreen } from '../presentation/trending_screen/trending_screen';
+import { VerificationBinding } from '../presentation/verification_screen/binding/verification_binding';
+import { VerificationScreen, verificationScreenProps } from '../presentation/verification_screen/verification_screen';
 import { VideoBinding } from '../presentation/video_screen/binding/video_binding';
 import { VideoScreen } from '../presentation/video_screen/video_screen';
 import { RouteNames } from './app_route_names';
@@ -64,6 +87,67 @@ export class AppRoutes extends RouteNames {
   static get pages(): readonly GetPage[] {
     AppRoutes.built ??= [
       splaceScreenPage,
+      {
+        name: AppRoutes.onboardingOneScreen,
+        bindings: [new OnboardingOneBinding()],
+        page: () => h(OnboardingOneScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.onboardingThreeScreen,
+        bindings: [new OnboardingThreeBinding()],
+        page: () => h(OnboardingThreeScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.onboardingTwoScreen,
+        bindings: [new OnboardingTwoBinding()],
+        page: () => h(OnboardingTwoScreen, {}),
+        ...slide,
+      },
+      { name: AppRoutes.loginScreen, bindings: [new LoginBinding()], page: () => h(LoginScreen, {}), ...slide },
+      {
+        name: AppRoutes.loginErrorScreen,
+        bindings: [new LoginErrorBinding()],
+        page: () => h(LoginErrorScreen, { formKey: new FormKey() }),
+        ...slide,
+      },
+      {
+        name: AppRoutes.loginFilledScreen,
+        bindings: [new LoginFilledBinding()],
+        page: () => h(LoginFilledScreen, { formKey: new FormKey() }),
+        ...slide,
+      },
+      {
+        name: AppRoutes.signUpTabContainerScreen,
+        bindings: [new SignUpTabContainerBinding()],
+        page: () => h(SignUpTabContainerScreen, {}),
+        ...slide,
+      },
+      {
+        name: AppRoutes.forgotPasswordScreen,
+        bindings: [new ForgotPasswordBinding()],
+        page: () => h(ForgotPasswordScreen, { formKey: new FormKey() }),
+        ...slide,
+      },
+      {
+        name: AppRoutes.verificationScreen,
+        bindings: [new VerificationBinding()],
+        page: () => h(VerificationScreen, verificationScreenProps()),
+        ...slide,
+      },
+      {
+        name: AppRoutes.resetPasswordScreen,
+        bindings: [new ResetPasswordBinding()],
+        page: () => h(ResetPasswordScreen, { formKey: new FormKey() }),
+        ...slide,
+      },
+      {
+        name: AppRoutes.passwordChangedPopupScreen,
+        bindings: [new PasswordChangedPopupBinding()],
+        page: () => h(PasswordChangedPopupScreen, {}),
+        ...slide,
+      },
       {
         name: AppRoutes.homeScreenContainerScreen,
         bindings: [new HomeScreenContainerBinding()],

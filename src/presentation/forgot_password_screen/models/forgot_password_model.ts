@@ -1,0 +1,2 @@
+/** The forgot-password screen's model: it holds nothing. */
+export class ForgotPasswordModel {}

@@ -1,0 +1,2 @@
+/** The login error screen's model: it holds nothing. */
+export class LoginErrorModel {}

@@ -1,0 +1,2 @@
+/** The login filled screen's model: it holds nothing. */
+export class LoginFilledModel {}

@@ -1,0 +1,67 @@
+import { signal } from '@preact/signals';
+import { h } from 'preact';
+import { useId, useRef } from 'preact/hooks';
+import { Nav } from '../../core/navigation/navigator';
+import { useBackInterceptor, useController } from '../../core/navigation/route_context';
+import { tr } from '../../localization/app_localization';
+import { cssColor } from '../../theme/color';
+import { theme } from '../../theme/theme_helper';
+import { AppExitDialog } from '../../widgets/app_exit_dialog';
+import { HOME_PAGE_INDEX, selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import { LoginController } from './controller/login_controller';
+import { LoginTabBar } from './widgets/login_tab_bar';
+import { LoginView } from './widgets/login_view';
+import { SignUPView } from './widgets/sign_up_view';
+import { TabPageView } from './widgets/tab_page_view';
+import './login_screen.css';
+
+/**
+ * Where a reader who is not logged in arrives: the "Login" and "Signup" tabs. The system back never leaves this
+ * screen; it asks whether to exit the app.
+ */
+export function LoginScreen() {
+  const controller = useController(LoginController);
+  const tabs = controller.tabviewController;
+  const t = theme();
+  const id = useId();
+  const position = useRef(signal(tabs.index.peek())).current;
+  const tabId = (i: number) => `${id}-tab-${i}`;
+  const panelId = (i: number) => `${id}-panel-${i}`;
+
+  const onTapYes = () => {
+    selectedPageIndex.value = HOME_PAGE_INDEX;
+    controller.onExit();
+  };
+  useBackInterceptor(() => {
+    Nav.showDialog(h(AppExitDialog, { onYes: onTapYes }), { name: 'exit' });
+    return false;
+  });
+
+  const onTapTab = (index: number) => {
+    tabs.animateTo(index);
+    controller.update();
+  };
+
+  const pages = useRef([
+    () => h(LoginView, {}),
+    () => h(SignUPView, { tabviewController: tabs, loginController: controller }),
+  ]).current;
+
+  return (
+    <main
+      class="login-screen"
+      aria-label={tr('lbl_login')}
+      style={{ backgroundColor: cssColor(t.colorScheme.onError) }}
+    >
+      <LoginTabBar
+        controller={tabs}
+        labels={[tr('Login'), tr('Signup')]}
+        tabId={tabId}
+        panelId={panelId}
+        position={position}
+        onTapTab={onTapTab}
+      />
+      <TabPageView controller={tabs} pages={pages} panelId={panelId} tabId={tabId} position={position} />
+    </main>
+  );
+}

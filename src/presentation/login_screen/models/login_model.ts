@@ -1,0 +1,2 @@
+/** The login screen's model: it holds nothing. */
+export class LoginModel {}

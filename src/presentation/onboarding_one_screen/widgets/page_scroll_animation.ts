@@ -1,0 +1,58 @@
+/** A timing curve: progress 0..1 in, eased progress out. */
+export type Curve = (t: number) => number;
+
+function bounceOut(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
+}
+
+/** Bounces three times near the start, then runs to the end. */
+export const bounceIn: Curve = (t) => 1 - bounceOut(1 - t);
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * Scrolls a scroll-snap page strip to `left` over `duration` ms along `curve` (smooth scrolling would let the
+ * browser pick the time). Snapping is off while it runs, so the frames in between are not pulled to a page; a touch,
+ * a wheel turn or a new move stops it where it is and the platform's snapping takes over again. With reduced motion
+ * the strip jumps. Returns the stop function.
+ */
+export function animatePageScroll(el: HTMLElement, left: number, duration: number, curve: Curve): () => void {
+  if (duration <= 0 || reducedMotion() || typeof requestAnimationFrame !== 'function') {
+    el.scrollLeft = left;
+    return () => {};
+  }
+  const from = el.scrollLeft;
+  const start = performance.now();
+  let frame = 0;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    el.style.removeProperty('scroll-snap-type');
+    for (const type of ['pointerdown', 'touchstart', 'wheel']) el.removeEventListener(type, finish);
+  };
+  el.style.setProperty('scroll-snap-type', 'none');
+  for (const type of ['pointerdown', 'touchstart', 'wheel']) el.addEventListener(type, finish, { passive: true });
+  const step = (now: number) => {
+    if (done) return;
+    const t = Math.min(1, (now - start) / duration);
+    el.scrollLeft = from + (left - from) * curve(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else finish();
+  };
+  frame = requestAnimationFrame(step);
+  return finish;
+}

@@ -1,0 +1,2 @@
+/** The single introduction page's model: it holds nothing. */
+export class OnboardingTwoModel {}

@@ -1,0 +1,2 @@
+/** The confirmation screen's model: it holds nothing. */
+export class PasswordChangedPopupModel {}

@@ -1,0 +1,91 @@
+import { type Signal, useSignalEffect } from '@preact/signals';
+import type { ComponentChild } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { PageController } from '../../../core/ui/page_controller';
+import type { TabController } from '../../../core/ui/tab_controller';
+import './tab_page_view.css';
+
+export interface TabPageViewProps {
+  controller: TabController;
+  /** Builds page `i`; a page is built only while some of it is in view. */
+  pages: readonly (() => ComponentChild)[];
+  /** Id of each page's panel (the tab bar points at them). */
+  panelId: (index: number) => string;
+  /** Id of each page's tab (it names the panel). */
+  tabId: (index: number) => string;
+  /** Written with the scroll position in pages (0.5 = half way), for an indicator that follows a swipe. */
+  position?: Signal<number> | undefined;
+}
+
+/** The pages that are at least partly in view at scroll position `pos`, plus the selected one. */
+export function pagesInView(pos: number, selected: number, count: number): Set<number> {
+  const shown = new Set<number>([selected]);
+  for (let i = 0; i < count; i++) if (Math.abs(pos - i) < 1) shown.add(i);
+  return shown;
+}
+
+/**
+ * The pages of a tab bar, side by side in a scroll-snap strip: a horizontal swipe pages (the platform's own
+ * paging) and selects the tab, a tab tap scrolls to its page. A page out of view is not built at all, so what it
+ * creates for itself goes when it leaves the view, and comes back new.
+ */
+export function TabPageView({ controller, pages, panelId, tabId, position }: TabPageViewProps) {
+  const pager = useRef<PageController | null>(null);
+  pager.current ??= new PageController({
+    initialPage: controller.index.peek(),
+    onPageChanged: (page) => controller.jumpTo(page),
+  });
+  const [shown, setShown] = useState(() => pagesInView(controller.index.peek(), controller.index.peek(), pages.length));
+  const strip = useRef<HTMLDivElement>(null);
+
+  useSignalEffect(() => {
+    const index = controller.index.value;
+    const p = pager.current;
+    if (!p || p.page.peek() === index) return;
+    if (controller.animated) p.animateToPage(index);
+    else p.jumpToPage(index);
+  });
+
+  useEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    const onScroll = () => {
+      const width = el.clientWidth;
+      const pos = width > 0 ? Math.abs(el.scrollLeft) / width : controller.index.peek();
+      if (position) position.value = pos;
+      const next = pagesInView(pos, controller.index.peek(), pages.length);
+      setShown((prev) => (prev.size === next.size && [...next].every((i) => prev.has(i)) ? prev : next));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const stop = controller.index.subscribe(() => onScroll());
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      stop();
+    };
+  }, [controller, pages.length, position]);
+
+  useEffect(() => () => pager.current?.dispose(), []);
+
+  const selected = controller.index.value;
+  const attach = (el: HTMLDivElement | null) => {
+    strip.current = el;
+    pager.current?.attach(el);
+  };
+  return (
+    <div ref={attach} class="tab-page-view">
+      {pages.map((build, i) => (
+        <div
+          key={i}
+          id={panelId(i)}
+          role="tabpanel"
+          aria-labelledby={tabId(i)}
+          class="tab-page-view__page"
+          inert={i !== selected}
+          aria-hidden={i !== selected || undefined}
+        >
+          {shown.has(i) ? build() : null}
+        </div>
+      ))}
+    </div>
+  );
+}
