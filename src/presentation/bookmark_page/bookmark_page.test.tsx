@@ -1,4 +1,7 @@
+// Views re-render on signal reads through the components integration, which the screens' code loads.
+import '@preact/signals';
 import { fireEvent, render, screen } from '@testing-library/preact';
+import { h } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
@@ -16,8 +19,7 @@ const cardTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((el)
 describe('BookmarkPage', () => {
   it('registers its controller with the route being entered; the revealed list lasts as long as that route', () => {
     Nav.reducedMotion = true;
-    let page: BookmarkPage | null = null;
-    Nav.setRoutes([{ name: '/container', bindings: [], page: () => (page ??= new BookmarkPage()).render() }]);
+    Nav.setRoutes([{ name: '/container', bindings: [], page: () => new BookmarkPage().render() }]);
     Nav.push('/container', { animate: false });
     const { unmount } = render(<NavigatorView />);
     const controller = Get.find(BookmarkController);
@@ -43,7 +45,7 @@ describe('BookmarkPage', () => {
 
   it('a view shown with no controller registered uses one of its own and removes it when it goes', () => {
     const page = Object.create(BookmarkPage.prototype) as BookmarkPage;
-    const { unmount } = render(<>{page.render()}</>);
+    const { unmount } = render(h(() => page.render(), {}));
     expect(Get.isRegistered(BookmarkController)).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: /Add bookmarks/ }));
     expect(cardTitles()).toHaveLength(3);

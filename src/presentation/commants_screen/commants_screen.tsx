@@ -30,9 +30,15 @@ export function CommentsScreen() {
         paddingBottom: `${Math.max(insets.bottom, keyboard)}px`,
       }}
     >
-      <div class="bv-comments__scroll" style={{ padding: `${v(16)}px ${h(20)}px 0` }}>
+      <section
+        class="bv-comments__scroll bv-focusable"
+        aria-label="Comments"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the comments scroll from a keyboard too
+        tabIndex={0}
+        style={{ padding: `${v(16)}px ${h(20)}px 0` }}
+      >
         <CommentList />
-      </div>
+      </section>
       <div
         class="bv-comments__bar"
         style={{ height: `${v(100)}px`, padding: `0 ${h(20)}px`, backgroundColor: cssColor(AppColor.white) }}

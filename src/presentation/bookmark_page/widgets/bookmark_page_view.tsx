@@ -43,7 +43,13 @@ export function BookmarkPageView() {
     <section class="bv-bookmark-page" aria-label="Bookmark">
       <CustomAppBarText title="Bookmark" hideBack />
       {controller.showBookmarks ? (
-        <ul class="bv-bookmark-page__list" style={{ padding: `${v(16)}px ${h(20)}px`, gap: `${v(16)}px` }}>
+        <ul
+          class="bv-bookmark-page__list bv-focusable"
+          aria-label="Saved articles"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the cards scroll from a keyboard too
+          tabIndex={0}
+          style={{ padding: `${v(16)}px ${h(20)}px`, gap: `${v(16)}px` }}
+        >
           {AppListData.bookMarkedList.map((item) => (
             <li key={item.title}>
               <BookmarkItemWidget item={item} />
