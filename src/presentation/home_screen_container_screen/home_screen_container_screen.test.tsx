@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppShell } from '../../app/app_shell';
+import { Nav } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { Get } from '../../core/state/registry';
+import { BookmarkController } from '../bookmark_page/controller/bookmark_controller';
+import { CategoriesController } from '../categories_page/controller/categories_controller';
+import { HomeScreenController } from '../home_screen_page/controller/home_screen_controller';
+import { ProfileController } from '../profile_page/controller/profile_controller';
+import { HomeScreenContainerBinding } from './binding/home_screen_container_binding';
+import { HomeScreenContainerController } from './controller/home_screen_container_controller';
+import { createHomeScreenContainerScreen } from './create_home_screen_container_screen';
+import { selectedPageIndex } from './selected_page_index';
+
+const CONTAINER = '/home_screen_container_screen';
+
+function openContainer() {
+  Nav.reducedMotion = true;
+  Nav.setRoutes([
+    { name: CONTAINER, bindings: [new HomeScreenContainerBinding()], page: createHomeScreenContainerScreen },
+    { name: '/other', bindings: [], page: () => <h1>Other</h1> },
+  ]);
+  Nav.push(CONTAINER, { animate: false });
+  render(<NavigatorView />);
+}
+
+afterEach(() => {
+  Nav.reset();
+  selectedPageIndex.value = 0;
+});
+
+describe('HomeScreenContainerController.onExit', () => {
+  it('from another page only returns to the home page', () => {
+    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
+    const controller = new HomeScreenContainerController();
+    selectedPageIndex.value = 3;
+    controller.onExit();
+    expect(selectedPageIndex.value).toBe(0);
+    expect(controller.version.value).toBe(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('from the home page closes the app', () => {
+    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
+    new HomeScreenContainerController().onExit();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeScreenContainerScreen', () => {
+  it('registers the container controller and each page controller with its route, and drops them with it', () => {
+    openContainer();
+    const controller = Get.find(HomeScreenContainerController);
+    for (const cls of [CategoriesController, BookmarkController, ProfileController, HomeScreenController]) {
+      expect(Get.isRegistered(cls)).toBe(true);
+    }
+    expect(screen.getByRole('heading', { name: 'Welcome', level: 1 })).toBeTruthy();
+    Nav.reset();
+    expect(controller.isClosed).toBe(true);
+    for (const cls of [HomeScreenContainerController, CategoriesController, BookmarkController, ProfileController]) {
+      expect(Get.isRegistered(cls)).toBe(false);
+    }
+  });
+
+  it('keeps a container controller that is already registered', () => {
+    const shared = Get.put(new HomeScreenContainerController(), { owner: null });
+    openContainer();
+    expect(Get.find(HomeScreenContainerController)).toBe(shared);
+    Get.delete(HomeScreenContainerController);
+  });
+
+  it('opens on the page the index names, and shows a page only after a refresh', () => {
+    selectedPageIndex.value = 1;
+    openContainer();
+    expect(screen.getByRole('heading', { name: 'Categories', level: 1 })).toBeTruthy();
+    // writers refresh the controller; the index alone does not rebuild the container
+    act(() => {
+      selectedPageIndex.value = 0;
+    });
+    expect(screen.queryByRole('heading', { name: 'Welcome' })).toBeNull();
+    act(() => Get.find(HomeScreenContainerController).update());
+    expect(screen.getByRole('heading', { name: 'Welcome', level: 1 })).toBeTruthy();
+  });
+
+  it('the home page controller lives while the page is shown; a new visit starts with the first card', () => {
+    openContainer();
+    const first = Get.find(HomeScreenController);
+    act(() => first.selectNews(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Categories' }));
+    expect(Get.isRegistered(HomeScreenController)).toBe(false);
+    expect(first.isClosed).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(Get.find(HomeScreenController)).not.toBe(first);
+    expect(Get.find(HomeScreenController).selectedNewsIndex.value).toBe(0);
+  });
+
+  it('the system back goes home first, then asks to exit; the back interceptor never lets the route go', () => {
+    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
+    selectedPageIndex.value = 2;
+    openContainer();
+    act(() => Nav.systemBack());
+    expect(selectedPageIndex.value).toBe(0);
+    expect(Nav.stack.value.map((e) => e.kind)).toEqual(['page']);
+    act(() => Nav.systemBack());
+    expect(screen.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(Nav.stack.value.map((e) => e.name)).toEqual([CONTAINER]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
