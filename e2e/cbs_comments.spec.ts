@@ -112,3 +112,53 @@ test.describe('comments', () => {
     await expect(screen(page).getByRole('textbox', { name: 'Comment' })).toHaveValue('');
   });
 });
+
+test.describe('comment thread', () => {
+  test('the reply card keeps its place over the comments; only the back arrow acts', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page, { hash: '/app_navigation_screen' });
+    await expectTop(page, '/app_navigation_screen');
+    await page.getByRole('button', { name: /^Commants type/ }).tap();
+    await expectTop(page, '/commants_type_screen');
+    const thread = page.locator('[data-route="/commants_type_screen"]');
+    await expect(thread.getByRole('heading', { level: 1, name: 'Comments' })).toBeVisible();
+    await expect(thread.locator('.bv-comment')).toHaveCount(5);
+
+    const scroll = thread.locator('.bv-thread__scroll');
+    const box = thread.locator('.bv-thread__box');
+    const card = thread.locator('.bv-thread__reply');
+    const offset = async () => (await card.boundingBox())!.y - (await box.boundingBox())!.y;
+    const designY = await box.evaluate((el) => (362 * el.getBoundingClientRect().height) / 927);
+    expect(await offset()).toBeCloseTo(designY, 0);
+    // The content is taller than the body, so it scrolls, the card with it; the app bar stays.
+    const overflow = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
+    const vScale = page.viewportSize()!.height / 926;
+    expect(overflow).toBeCloseTo(82 * vScale, 0);
+    const barY = (await thread.getByRole('heading', { level: 1 }).boundingBox())!.y;
+    const cardY = (await card.boundingBox())!.y;
+    await scroll.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(async () => cardY - (await card.boundingBox())!.y).toBeCloseTo(overflow, 0);
+    expect((await thread.getByRole('heading', { level: 1 }).boundingBox())!.y).toBe(barY);
+
+    // The keyboard covers the screen's lower part and moves nothing.
+    const field = thread.getByRole('textbox', { name: 'Reply' });
+    await field.tap();
+    const before = (await card.boundingBox())!.y;
+    await page.evaluate(() => {
+      const vv = window.visualViewport!;
+      Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - 300 });
+      vv.dispatchEvent(new Event('resize'));
+    });
+    await field.pressSequentially('a reply');
+    expect((await card.boundingBox())!.y).toBe(before);
+    await card.locator('.bv-icon-button').tap({ force: true });
+    await expect(field).toHaveValue('a reply');
+    await expectTop(page, '/commants_type_screen');
+
+    await thread.getByRole('button', { name: 'Back' }).tap();
+    await expectTop(page, '/app_navigation_screen');
+    errors.check();
+  });
+});
