@@ -1,3 +1,5 @@
+// Components re-render on the signals they read: the integration loads with the screens, not with the splash.
+import '@preact/signals';
 import { h } from 'preact';
 import type { GetPage } from '../core/navigation/route_types';
 import { Get } from '../core/state/registry';

@@ -1,3 +1,5 @@
+// As in the app, components re-render on the signals they read.
+import '@preact/signals';
 import { cleanup } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 
