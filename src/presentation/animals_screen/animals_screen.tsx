@@ -12,7 +12,7 @@ export function AnimalsScreen() {
   useController(AnimalsController);
   const onTapCard = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
   return (
-    <div
+    <main
       class="bv-page"
       style={{
         position: 'absolute',
@@ -52,6 +52,6 @@ export function AnimalsScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

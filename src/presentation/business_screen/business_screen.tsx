@@ -16,7 +16,7 @@ export function BusinessScreen() {
     controller.update();
   };
   return (
-    <div
+    <main
       class="bv-page"
       style={{
         position: 'absolute',
@@ -58,6 +58,6 @@ export function BusinessScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

@@ -12,7 +12,7 @@ export function GeneralScreen() {
   useController(GeneralController);
   const onTapCard = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
   return (
-    <div
+    <main
       class="bv-page"
       style={{
         position: 'absolute',
@@ -53,6 +53,6 @@ export function GeneralScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

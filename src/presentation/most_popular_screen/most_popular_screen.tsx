@@ -15,7 +15,7 @@ export function MostPopularScreen() {
   const items = AppListData.popularNewsList.slice(0, count);
   const onTapCard = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
   return (
-    <div
+    <main
       class="bv-page"
       style={{
         position: 'absolute',
@@ -47,6 +47,6 @@ export function MostPopularScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

@@ -12,7 +12,7 @@ export function SportScreen() {
   useController(SportController);
   const onTapCard = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
   return (
-    <div
+    <main
       class="bv-page"
       style={{
         position: 'absolute',
@@ -52,6 +52,6 @@ export function SportScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

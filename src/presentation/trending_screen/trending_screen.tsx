@@ -14,7 +14,7 @@ export function TrendingScreen() {
   const onTapBookmark = () => controller.onTapBookmark();
   const onTapCard = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
   return (
-    <div
+    <main
       class="bv-page"
       style={{
         position: 'absolute',
@@ -52,6 +52,6 @@ export function TrendingScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

@@ -58,7 +58,15 @@ export function NewsContainer({ item, selected, onTap, onTapBookmark }: NewsCont
         >
           {item.title}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', padding: `0 ${h(12)}px ${v(10)}px`, minWidth: 0 }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: `${h(4)}px`,
+            padding: `0 ${h(12)}px ${v(10)}px`,
+            minWidth: 0,
+          }}
+        >
           <span
             class="news-container__ellipsis"
             style={{
