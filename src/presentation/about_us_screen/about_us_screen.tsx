@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/border_radius_style';
 import { cssColor } from '../../theme/color';
@@ -34,6 +34,8 @@ export function AboutUsScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         overflow: 'hidden',
         background: cssColor(theme().scaffoldBackgroundColor),
       }}

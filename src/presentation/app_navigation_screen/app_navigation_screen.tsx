@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { Nav } from '../../core/navigation/navigator';
 import { Get } from '../../core/state/registry';
-import { fSize, h as hs, v } from '../../core/utils/size_utils';
+import { fSize, h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -137,8 +137,8 @@ export class AppNavigationScreen extends Component {
           ...AppDecoration.fillOnInverseSurface,
           height: '100%',
           boxSizing: 'border-box',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          paddingTop: `${mediaQueryData.value.padding.top}px`,
+          paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', width: `${hs(375)}px`, height: '100%' }}>

@@ -3,7 +3,7 @@ import { Nav } from '../../core/navigation/navigator';
 import { useController, useRegistered } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
 import { FormKey } from '../../core/ui/form_key';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
 import { isValidEmail } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
@@ -65,6 +65,8 @@ export function EditProfileScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         background: cssColor(AppColor.grey100),
       }}
     >

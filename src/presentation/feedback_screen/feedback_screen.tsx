@@ -1,6 +1,6 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -23,6 +23,8 @@ export function FeedbackScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         overflowY: 'auto',
         background: cssColor(t.scaffoldBackgroundColor),
       }}

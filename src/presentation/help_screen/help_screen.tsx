@@ -1,5 +1,5 @@
 import { useController } from '../../core/navigation/route_context';
-import { v } from '../../core/utils/size_utils';
+import { mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
@@ -28,6 +28,8 @@ export function HelpScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         background: cssColor(theme().scaffoldBackgroundColor),
       }}
     >

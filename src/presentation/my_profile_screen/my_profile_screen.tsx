@@ -1,6 +1,6 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController, useRegistered } from '../../core/navigation/route_context';
-import { v } from '../../core/utils/size_utils';
+import { mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { cssColor } from '../../theme/color';
@@ -48,6 +48,8 @@ export function MyProfileScreen() {
         flexDirection: 'column',
         alignItems: 'center',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         overflowY: 'auto',
         background: cssColor(theme().scaffoldBackgroundColor),
       }}

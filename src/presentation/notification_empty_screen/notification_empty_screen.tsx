@@ -1,7 +1,7 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h as hs, v } from '../../core/utils/size_utils';
+import { adaptSize, h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
@@ -22,6 +22,8 @@ export function NotificationEmptyScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         overflow: 'hidden',
         background: cssColor(t.scaffoldBackgroundColor),
       }}

@@ -1,5 +1,5 @@
 import { useRegistered } from '../../core/navigation/route_context';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
@@ -19,6 +19,8 @@ export function NotificationScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         background: cssColor(theme().scaffoldBackgroundColor),
       }}
     >

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { useController } from '../../core/navigation/route_context';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -33,6 +33,8 @@ export function PrivacyPolicyScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         overflow: 'hidden',
         background: cssColor(theme().scaffoldBackgroundColor),
       }}

@@ -1,7 +1,7 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { v } from '../../core/utils/size_utils';
+import { mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -22,6 +22,8 @@ export function SettingsScreen() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        paddingTop: `${mediaQueryData.value.padding.top}px`,
+        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         overflowY: 'auto',
         background: cssColor(theme().scaffoldBackgroundColor),
       }}
