@@ -150,7 +150,9 @@ test.describe('privacy policy and about', () => {
           return Math.round(el.getBoundingClientRect().height / Number.parseFloat(s.lineHeight));
         }),
       );
-      lines.forEach((n, i) => expect(n, `paragraph ${i + 1}`).toBeLessThanOrEqual(limits[i] ?? 0));
+      for (const [i, n] of lines.entries()) {
+        expect(n, `paragraph ${i + 1}`).toBeLessThanOrEqual(limits[i] ?? 0);
+      }
       const state = await scrollState(page, `[data-route="${route}"] > div`);
       expect(state.scrollable).toBe(false);
       await page.mouse.wheel(0, 400);
