@@ -44,6 +44,31 @@ function inlineSplashEmblem(): Plugin {
   };
 }
 
+/**
+ * The entry only starts the splash; the UI code it imports at once is announced in the page so the browser fetches
+ * it alongside the entry instead of after it.
+ */
+function preloadUiChunk(): Plugin {
+  return {
+    name: 'brivolt-preload-ui',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const ui = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/app_shell.tsx'));
+        if (!ui) return html;
+        const entry = chunks.find((c) => c.isEntry)?.fileName;
+        const files = [ui.fileName, ...ui.imports.filter((f) => f !== entry)];
+        const links = files.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`).join('');
+        return html.replace('</head>', `${links}</head>`);
+      },
+    },
+  };
+}
+
 /** The policy as a meta tag in the built page (the dev server's module reloading needs more than it allows). */
 function contentSecurityPolicy(): Plugin {
   return {
@@ -64,6 +89,7 @@ export default defineConfig(({ mode }) => ({
     preact(),
     inlineSplashEmblem(),
     contentSecurityPolicy(),
+    preloadUiChunk(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

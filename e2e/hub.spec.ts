@@ -217,7 +217,9 @@ test.describe('geometry at the phone profile', () => {
   test('bar height, news card width and the sheet offset follow the design frame', async ({ page }) => {
     await openHub(page);
     const vp = page.viewportSize()!;
-    const viewWidth = Math.min(vp.width, (vp.height * 428) / 926);
+    // On a phone held in portrait the view is the whole window.
+    const viewWidth = vp.width;
+    expect((await page.locator('.app-column').boundingBox())?.width).toBeCloseTo(vp.width, 0);
     const barBox = (await bar(page).boundingBox())!;
     expect(Math.abs(barBox.height - (100 * vp.height) / 926)).toBeLessThanOrEqual(1);
     expect(Math.abs(barBox.y + barBox.height - vp.height)).toBeLessThanOrEqual(1);

@@ -10,7 +10,7 @@ test.describe('start-up', () => {
     await expect(img).toBeVisible();
     const box = (await img.boundingBox())!;
     const vp = page.viewportSize()!;
-    const columnWidth = Math.min(vp.width, (vp.height * 428) / 926);
+    const columnWidth = vp.width; // a phone held in portrait: the view is the whole window
     const size = Math.min((100 * columnWidth) / 428, (100 * vp.height) / 926);
     expect(Math.abs(box.width - size)).toBeLessThanOrEqual(1);
     expect(Math.abs(box.x + box.width / 2 - vp.width / 2)).toBeLessThanOrEqual(1);

@@ -1,14 +1,20 @@
-import './styles/app.css';
-import { AppShell } from './app/app_shell';
+import { enterSplashEarly, isSplashRoute, routeFromHash } from './app/start_route';
 import { lockPortrait } from './core/platform/orientation';
 import { InitialBindings } from './core/utils/initial_bindings';
+import { RouteNames } from './routes/app_route_names';
 
-/** Portrait first (a refusal is expected in a browser tab), then the app. */
+/**
+ * Portrait first (a refusal is expected in a browser tab), then the app. This entry holds no UI code: the splash
+ * is painted by index.html and its timer starts here; the UI mounts over it when its code has arrived.
+ */
 async function main(): Promise<void> {
   await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 200))]);
   new InitialBindings().dependencies();
+  const first = routeFromHash(location.hash) ?? RouteNames.initialRoute;
+  const splashKey = isSplashRoute(first) ? enterSplashEarly() : null;
+  const { AppShell } = await import('./app/app_shell');
   const root = document.getElementById('app');
-  if (root) await AppShell.start(root);
+  if (root) await AppShell.start(root, first, splashKey);
 }
 
 void main();

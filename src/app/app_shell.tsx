@@ -1,3 +1,4 @@
+import '../styles/app.css';
 import { render } from 'preact';
 import { Nav } from '../core/navigation/navigator';
 import { closeApplication } from '../core/platform/close_app';
@@ -6,15 +7,8 @@ import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
 import { Get } from '../core/state/registry';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
-import { RouteNames } from '../routes/app_route_names';
 import { MyApp } from './my_app';
 import { loadRoutes, routesReady } from './routes_loader';
-
-/** The route named in the address fragment ("#/login_screen"), when it is one of the app's routes. */
-export function routeFromHash(hash: string): string | null {
-  const name = hash.replace(/^#/, '');
-  return RouteNames.all.includes(name) ? name : null;
-}
 
 /**
  * Mounts the app over the static splash, wires the system back action and picks the first route: the one named
@@ -24,17 +18,17 @@ export class AppShell {
   private static back: SystemBack | null = null;
   private static root: HTMLElement | null = null;
 
-  static async start(root: HTMLElement): Promise<void> {
+  /** `first` is the route to open; `splashKey` the key the splash route was entered with before the UI arrived. */
+  static async start(root: HTMLElement, first: string, splashKey: number | null): Promise<void> {
     AppShell.root = root;
     watchViewMetrics(root);
     Nav.setRoutes([splaceScreenPage, initialRoutePage]);
     Nav.onExitRequest = () => AppShell.closeApp();
     AppShell.back = new SystemBack({ onBack: () => Nav.systemBack() });
     if (new URLSearchParams(location.search).has('bench')) exposeBenchHook();
-    const requested = routeFromHash(location.hash);
     const routes = loadRoutes();
-    if (requested && requested !== RouteNames.initialRoute && requested !== RouteNames.splaceScreen) await routes;
-    Nav.push(requested ?? RouteNames.initialRoute, { animate: false });
+    if (splashKey === null) await routes;
+    Nav.push(first, splashKey === null ? { animate: false } : { animate: false, key: splashKey });
     render(<MyApp />, root);
     removeBootSplash();
     void routes.then(() => setTimeout(registerServiceWorker, 0));

@@ -57,13 +57,21 @@ export class AppNavigator {
     return s[s.length - 1];
   }
 
+  /**
+   * Takes a key for a route entry that is pushed later, so that objects registered before the push (the splash's
+   * controller, started before the UI code has arrived) already belong to it.
+   */
+  reserveKey(): number {
+    return this.nextKey++;
+  }
+
   /** Pushes the named route: runs its bindings and page builder, then slides it in. Ignored when it is on top. */
-  push(name: string, opts: { animate?: boolean } = {}): void {
+  push(name: string, opts: { animate?: boolean; key?: number } = {}): void {
     const route = this.routes.get(name);
     if (!route) throw new Error(`Unknown route ${name}`);
     if (this.top?.name === name) return;
     this.flushRemovals();
-    const key = this.nextKey++;
+    const key = opts.key ?? this.nextKey++;
     const previous = this.registry.enteringRoute;
     this.registry.enteringRoute = key;
     let view: ComponentChild;

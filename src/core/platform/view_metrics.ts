@@ -1,10 +1,15 @@
 import { FIGMA_DESIGN_HEIGHT, FIGMA_DESIGN_WIDTH, mediaQueryData, type ScreenMetrics } from '../utils/size_utils';
 
+/** Widest window that still counts as a phone held in portrait (CSS px). */
+export const PHONE_MAX_WIDTH = 600;
+
 /**
- * The app's view is a portrait column: the whole window on a portrait phone, a centred column of the design's
- * proportions on a landscape or desktop window.
+ * The app's view is a portrait column: the whole window on a phone held in portrait (whatever its proportions,
+ * which the browser's own bars change), a centred column of the design's proportions on a landscape phone, a
+ * tablet or a desktop window.
  */
 export function columnWidth(windowWidth: number, windowHeight: number): number {
+  if (windowWidth <= windowHeight && windowWidth <= PHONE_MAX_WIDTH) return windowWidth;
   return Math.min(windowWidth, (windowHeight * FIGMA_DESIGN_WIDTH) / FIGMA_DESIGN_HEIGHT);
 }
 
