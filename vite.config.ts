@@ -58,7 +58,7 @@ function preloadUiChunk(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const ui = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/app_shell.tsx'));
+        const ui = chunks.find((c) => c.moduleIds.some((id) => id.endsWith('/src/app/app_shell.tsx')));
         if (!ui) return html;
         const entry = chunks.find((c) => c.isEntry)?.fileName;
         const files = [ui.fileName, ...ui.imports.filter((f) => f !== entry)];
