@@ -9,8 +9,8 @@ import { BorderRadiusStyle } from '../../theme/border_radius_style';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { EntryCard } from '../../widgets/entry_card';
 import { SettingsController } from './controller/settings_controller';
-import { SettingsEntryCard } from './widgets/settings_entry_card';
 
 /** The settings menu: about, help and feedback. */
 export function SettingsScreen() {
@@ -30,14 +30,9 @@ export function SettingsScreen() {
     >
       <CustomAppBarText title={tr('lbl_settings')} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: `${v(16)}px`, paddingTop: `${v(24)}px` }}>
-        <SettingsEntryCard
-          label={tr('lbl_about_us')}
-          icon={ImageConstant.imgFile}
-          decoration={card}
-          onTap={onTapAboutUs}
-        />
-        <SettingsEntryCard label={tr('lbl_help')} icon={ImageConstant.imgIchelp} decoration={card} onTap={onTapHelp} />
-        <SettingsEntryCard
+        <EntryCard label={tr('lbl_about_us')} icon={ImageConstant.imgFile} decoration={card} onTap={onTapAboutUs} />
+        <EntryCard label={tr('lbl_help')} icon={ImageConstant.imgIchelp} decoration={card} onTap={onTapHelp} />
+        <EntryCard
           label={tr('lbl_feedback')}
           icon={ImageConstant.imgIcfeedback}
           decoration={card}

@@ -8,8 +8,8 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomAppBarText } from '../../../widgets/app_bar/appbar_text';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { EntryCard } from '../../../widgets/entry_card';
 import type { ProfileController } from '../controller/profile_controller';
-import { ProfileEntryCard } from './profile_entry_card';
 
 export interface ProfilePageViewProps {
   controller: ProfileController;
@@ -39,25 +39,25 @@ export function ProfilePageView(props: ProfilePageViewProps) {
       <div
         style={{ display: 'flex', flexDirection: 'column', gap: `${v(16)}px`, width: '100%', marginTop: `${v(32)}px` }}
       >
-        <ProfileEntryCard
+        <EntryCard
           label={tr('lbl_my_profile')}
           icon={ImageConstant.imgUserPrimary}
           decoration={{ ...AppDecoration.white, borderRadius: radius }}
           onTap={props.onTapMyProfile}
         />
-        <ProfileEntryCard
+        <EntryCard
           label={tr('lbl_settings')}
           icon={ImageConstant.imgSettingsPrimary}
           decoration={others}
           onTap={props.onTapSettings}
         />
-        <ProfileEntryCard
+        <EntryCard
           label={tr('lbl_privacy_policy')}
           icon={ImageConstant.imgLock}
           decoration={others}
           onTap={props.onTapPrivacyPolicy}
         />
-        <ProfileEntryCard
+        <EntryCard
           label={tr('lbl_logout')}
           icon={ImageConstant.imgArrowrightPrimary}
           decoration={others}

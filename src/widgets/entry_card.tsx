@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'preact';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h as hs, v } from '../../../core/utils/size_utils';
-import { AppColor } from '../../../theme/app_color';
-import { cssColor } from '../../../theme/color';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ImageConstant } from '../core/utils/image_constant';
+import { h as hs, v } from '../core/utils/size_utils';
+import { AppColor } from '../theme/app_color';
+import { cssColor } from '../theme/color';
+import { theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
 
-export interface ProfileEntryCardProps {
+export interface EntryCardProps {
   label: string;
   icon: string;
   /** The card's fill and corners. */
@@ -15,10 +15,10 @@ export interface ProfileEntryCardProps {
 }
 
 /**
- * One entry of the profile page: icon in a ringed holder, label, trailing arrow. The whole card is one button,
+ * One entry of the profile page or the settings menu: icon in a ringed holder, label, trailing arrow. The whole card is one button,
  * so a tap on the icon, the label, the arrow or the space between them runs the same action.
  */
-export function ProfileEntryCard({ label, icon, decoration, onTap }: ProfileEntryCardProps) {
+export function EntryCard({ label, icon, decoration, onTap }: EntryCardProps) {
   const holder = hs(48);
   return (
     <button
