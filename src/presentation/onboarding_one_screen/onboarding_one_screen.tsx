@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController } from '../../core/navigation/route_context';
 import { PageController } from '../../core/ui/page_controller';
@@ -93,10 +93,12 @@ export function OnboardingOneScreen() {
     stopMove.current = animatePageScroll(el, (controller.pageIndex + 1) * el.clientWidth, NEXT_PAGE_MS, bounceIn);
   };
 
-  const attach = (el: HTMLElement | null) => {
+  // One ref callback for the component's life: a new one on each render would detach and re-attach the pager,
+  // which puts the strip back on the current page in the middle of a move.
+  const attach = useCallback((el: HTMLElement | null) => {
     strip.current = el;
     pager.current?.attach(el);
-  };
+  }, []);
   const current = controller.pageIndex;
   return (
     <main

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { PageController } from '../../../core/ui/page_controller';
 import { animateStripScroll, type Curve, fastOutSlowIn } from './carousel_scroll';
 import './auto_carousel.css';
@@ -60,10 +60,12 @@ export function AutoCarousel(props: AutoCarouselProps) {
     [],
   );
 
-  const attach = (el: HTMLElement | null) => {
+  // One ref callback for the component's life: a new one on each render would detach and re-attach the pager,
+  // which puts the strip back on the current page in the middle of a move.
+  const attach = useCallback((el: HTMLElement | null) => {
     strip.current = el;
     pager.current?.attach(el);
-  };
+  }, []);
   const hold = () => {
     held.current = true;
   };

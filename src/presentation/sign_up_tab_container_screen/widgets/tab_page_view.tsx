@@ -1,6 +1,6 @@
 import { type Signal, useSignalEffect } from '@preact/signals';
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { PageController } from '../../../core/ui/page_controller';
 import type { TabController } from '../../../core/ui/tab_controller';
 import './tab_page_view.css';
@@ -31,17 +31,28 @@ export function pagesInView(pos: number, selected: number, count: number): Set<n
  */
 export function TabPageView({ controller, pages, panelId, tabId, position }: TabPageViewProps) {
   const pager = useRef<PageController | null>(null);
+  // Set while the strip itself reports a new page, so that change is not sent back to the strip as a move.
+  const fromStrip = useRef(false);
   pager.current ??= new PageController({
     initialPage: controller.index.peek(),
-    onPageChanged: (page) => controller.jumpTo(page),
+    onPageChanged: (page) => {
+      fromStrip.current = true;
+      try {
+        controller.jumpTo(page);
+      } finally {
+        fromStrip.current = false;
+      }
+    },
   });
   const [shown, setShown] = useState(() => pagesInView(controller.index.peek(), controller.index.peek(), pages.length));
   const strip = useRef<HTMLDivElement>(null);
 
+  // A tab change from anywhere else moves the strip, even to the page it shows now: a move still running (a
+  // quick second tap) must be turned back rather than left to arrive and reselect its tab.
   useSignalEffect(() => {
     const index = controller.index.value;
     const p = pager.current;
-    if (!p || p.page.peek() === index) return;
+    if (!p || fromStrip.current) return;
     if (controller.animated) p.animateToPage(index);
     else p.jumpToPage(index);
   });
@@ -67,10 +78,12 @@ export function TabPageView({ controller, pages, panelId, tabId, position }: Tab
   useEffect(() => () => pager.current?.dispose(), []);
 
   const selected = controller.index.value;
-  const attach = (el: HTMLDivElement | null) => {
+  // One ref callback for the component's life: a new one on each render would detach and re-attach the pager,
+  // which puts the strip back on the current page in the middle of a move.
+  const attach = useCallback((el: HTMLDivElement | null) => {
     strip.current = el;
     pager.current?.attach(el);
-  };
+  }, []);
   return (
     <div ref={attach} class="tab-page-view">
       {pages.map((build, i) => (

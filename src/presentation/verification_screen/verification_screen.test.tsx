@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { h } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { Get } from '../../core/state/registry';
+import { RouteNames } from '../../routes/app_route_names';
+import { VerificationBinding } from './binding/verification_binding';
+import { EXPECTED_VERIFICATION_CODE } from './controller/expected_code';
+import { VerificationController } from './controller/verification_controller';
+import { VerificationScreen, verificationScreenProps } from './verification_screen';
+import { digitsOf } from './widgets/code_input_field';
+
+const RED = 'rgb(205, 50, 50)';
+const EXPECTED = EXPECTED_VERIFICATION_CODE;
+/** Six digits that are not the expected code. */
+const WRONG = EXPECTED.replace(/.$/, (d) => String((Number(d) + 1) % 10));
+
+/** A browser with WebOTP whose SMS arrives when the test says so. */
+function installFakeWebOtp() {
+  const requests: { signal: AbortSignal; resolve: (c: unknown) => void }[] = [];
+  const get = vi.fn(
+    (options: { signal: AbortSignal }) =>
+      new Promise((resolve, reject) => {
+        requests.push({ signal: options.signal, resolve });
+        options.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }),
+  );
+  Object.defineProperty(navigator, 'credentials', { value: { get }, configurable: true });
+  Object.defineProperty(window, 'OTPCredential', { value: class {}, configurable: true });
+  return { get, requests };
+}
+
+function openVerification() {
+  Nav.reducedMotion = true;
+  Nav.setRoutes([
+    { name: '/base', bindings: [], page: () => h('h1', {}, 'base') },
+    {
+      name: RouteNames.verificationScreen,
+      bindings: [new VerificationBinding()],
+      page: () => h(VerificationScreen, verificationScreenProps()),
+    },
+    { name: RouteNames.resetPasswordScreen, bindings: [], page: () => h('h1', {}, 'reset') },
+  ]);
+  Nav.push('/base', { animate: false });
+  Nav.push(RouteNames.verificationScreen);
+  render(<NavigatorView />);
+  const input = document.querySelector('input[autocomplete="one-time-code"]') as HTMLInputElement;
+  const cells = () => [...document.querySelectorAll<HTMLElement>('.code-field__cell')];
+  return { input, cells, digits: () => cells().map((c) => c.textContent) };
+}
+
+const type = (input: HTMLInputElement, value: string) => fireEvent.input(input, { target: { value } });
+const names = () => Nav.stack.value.map((e) => e.name);
+
+let otp: ReturnType<typeof installFakeWebOtp>;
+beforeEach(() => {
+  otp = installFakeWebOtp();
+});
+afterEach(() => {
+  Nav.reset();
+  Reflect.deleteProperty(navigator, 'credentials');
+  Reflect.deleteProperty(window, 'OTPCredential');
+});
+
+describe('the code field', () => {
+  it('is one real input for one-time codes, drawn as six cells', () => {
+    const { input, cells } = openVerification();
+    expect([input.inputMode, input.autocomplete, input.type]).toEqual(['numeric', 'one-time-code', 'text']);
+    expect(screen.getByRole('textbox', { name: /Please enter the 6 digit code sent to/ })).toBe(input);
+    expect(cells()).toHaveLength(6);
+  });
+
+  it.each([
+    ['letters and signs', '1a2-b3', '123'],
+    ['a pasted sentence', 'Your code is 987 654, thanks', '987654'],
+    ['full-width digits', '１２３', '123'],
+    ['emoji and right-to-left text', '4😀5שלום6', '456'],
+    ['more than six digits', '12345678', '123456'],
+  ])('takes digits only: %s', (_name, typed, kept) => {
+    expect(digitsOf(typed, 6)).toBe(kept);
+    const { input, digits } = openVerification();
+    input.focus();
+    type(input, typed);
+    expect(input.value).toBe(kept);
+    expect(digits().join('')).toBe(kept);
+  });
+
+  it('six wrong digits turn every cell red, show the message and close the keyboard; the screen stays', () => {
+    const { input, cells } = openVerification();
+    input.focus();
+    type(input, WRONG.slice(0, 5));
+    expect(screen.queryByText('Please enter a valid code')).toBeNull();
+    type(input, WRONG);
+    expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+    expect(document.activeElement).not.toBe(input);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    for (const cell of cells()) {
+      expect(cell.style.boxShadow).toContain(RED);
+      expect(cell.style.color).toBe('rgb(0, 0, 0)');
+    }
+    expect(names()).toEqual(['/base', RouteNames.verificationScreen]);
+  });
+
+  it('"Continue" with fewer than six digits shows the message', () => {
+    const { input } = openVerification();
+    type(input, '123');
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+    expect(names()).toHaveLength(2);
+  });
+
+  it('"Continue" with the expected code opens reset password and empties the field behind it', () => {
+    const { input, digits } = openVerification();
+    type(input, EXPECTED);
+    expect(screen.queryByText('Please enter a valid code')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(names()).toEqual(['/base', RouteNames.verificationScreen, RouteNames.resetPasswordScreen]);
+    expect(input.value).toBe('');
+    expect(digits().join('')).toBe('');
+  });
+
+  it('neither "Didn’t get code?" nor "Resend code" is a control', () => {
+    openVerification();
+    expect(screen.queryByRole('button', { name: 'Resend code' })).toBeNull();
+    fireEvent.click(screen.getByText('Resend code'));
+    expect(names()).toHaveLength(2);
+  });
+});
+
+describe('SMS code retrieval', () => {
+  it('a code delivered by WebOTP fills the cells as if typed, and is validated', async () => {
+    const { input, digits } = openVerification();
+    expect(otp.get).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      otp.requests[0]?.resolve({ code: EXPECTED });
+    });
+    expect(input.value).toBe(EXPECTED);
+    expect(digits()).toEqual([...EXPECTED]);
+    expect(Get.find(VerificationController).receivedCode).toBe(EXPECTED);
+    expect(screen.queryByText('Please enter a valid code')).toBeNull();
+  });
+
+  it('a wrong delivered code shows the error like a typed one', async () => {
+    openVerification();
+    await act(async () => {
+      otp.requests[0]?.resolve({ code: WRONG });
+    });
+    expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+  });
+
+  it('leaving the screen aborts the listening: nothing keeps waiting for a message', () => {
+    openVerification();
+    const controller = Get.find(VerificationController);
+    const { signal } = otp.requests[0] as (typeof otp.requests)[number];
+    expect(signal.aborted).toBe(false);
+    act(() => Nav.back());
+    expect(Get.isRegistered(VerificationController)).toBe(false);
+    expect(signal.aborted).toBe(true);
+    expect(controller.smsRetriever.isListening).toBe(false);
+  });
+});
