@@ -108,9 +108,11 @@ export function OnboardingOneScreen() {
     >
       <section
         ref={attach}
-        class="onboarding-one__pages"
+        class="onboarding-one__pages bv-focusable"
         aria-roledescription="carousel"
         aria-label="Introduction pages"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reachable by keyboard, so the arrow keys page it
+        tabIndex={0}
       >
         {pages.map((item, i) => (
           <OnboardingPage key={item.title} item={item} index={i} count={pages.length} current={i === current} />

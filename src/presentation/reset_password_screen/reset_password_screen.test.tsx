@@ -66,6 +66,11 @@ describe('ResetPasswordScreen', () => {
       'dialog:password_changed',
       RouteNames.loginScreen,
     ]);
+    // The layer would otherwise be drawn over the new screen; back on top, it shows again.
+    const layer = dialog.closest('.dialog-layer') as HTMLElement;
+    expect(layer.style.visibility).toBe('hidden');
+    act(() => Nav.back());
+    expect(layer.style.visibility).toBe('');
   });
 
   it('each eye reveals or hides only its own field', () => {
