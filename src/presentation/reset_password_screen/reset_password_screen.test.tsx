@@ -66,11 +66,11 @@ describe('ResetPasswordScreen', () => {
       'dialog:password_changed',
       RouteNames.loginScreen,
     ]);
-    // The layer would otherwise be drawn over the new screen; back on top, it shows again.
+    // Covered by the new screen, the dialog's layer is kept but not drawn; back on top, it shows again.
     const layer = dialog.closest('.dialog-layer') as HTMLElement;
-    expect(layer.style.visibility).toBe('hidden');
+    expect(layer.classList.contains('dialog-layer--covered')).toBe(true);
     act(() => Nav.back());
-    expect(layer.style.visibility).toBe('');
+    expect(layer.classList.contains('dialog-layer--covered')).toBe(false);
   });
 
   it('each eye reveals or hides only its own field', () => {

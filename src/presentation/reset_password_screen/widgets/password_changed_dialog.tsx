@@ -1,6 +1,5 @@
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import { Nav } from '../../../core/navigation/navigator';
-import { useRoute } from '../../../core/navigation/route_context';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { RouteNames } from '../../../routes/app_route_names';
@@ -21,26 +20,11 @@ const text = (size: number, weight: number, color = AppColor.black) => ({
  * underneath it, as the recovery road only ever pushes.
  */
 export function PasswordChangedDialog() {
-  const entry = useRoute();
-  const card = useRef<HTMLDivElement>(null);
-  // The navigator draws every dialog layer above the screens, so a screen pushed over this dialog would show
-  // under its barrier; while a screen lies above it, the layer is hidden.
-  useEffect(
-    () =>
-      Nav.stack.subscribe((stack) => {
-        const at = stack.findIndex((e) => e.key === entry.key);
-        const covered = at >= 0 && stack.slice(at + 1).some((e) => e.kind === 'page');
-        const layer = card.current?.closest<HTMLElement>('.dialog-layer');
-        if (layer) layer.style.visibility = covered ? 'hidden' : '';
-      }),
-    [entry],
-  );
   const titleId = useId();
   const bodyId = useId();
   const onTapOk = () => Nav.push(RouteNames.loginScreen);
   return (
     <div
-      ref={card}
       role="alertdialog"
       aria-modal="true"
       aria-labelledby={titleId}
