@@ -7,12 +7,12 @@ import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { AppExitDialog } from '../../widgets/app_exit_dialog';
+import { TabPageView } from '../../widgets/tab_page_view';
 import { HOME_PAGE_INDEX, selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
 import { LoginController } from './controller/login_controller';
 import { LoginTabBar } from './widgets/login_tab_bar';
 import { LoginView } from './widgets/login_view';
 import { SignUPView } from './widgets/sign_up_view';
-import { TabPageView } from './widgets/tab_page_view';
 import './login_screen.css';
 
 /**

@@ -6,10 +6,10 @@ import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
+import { TabPageView } from '../../widgets/tab_page_view';
 import { SignUpPage } from '../sign_up_page/sign_up_page';
 import { SignUpTabContainerController } from './controller/sign_up_tab_container_controller';
 import { SignUpTabBar } from './widgets/sign_up_tab_bar';
-import { TabPageView } from './widgets/tab_page_view';
 import './sign_up_tab_container_screen.css';
 
 /** Both tabs, "Login" included, show the same sign-up form with the same entries. */

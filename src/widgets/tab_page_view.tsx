@@ -1,8 +1,8 @@
 import { type Signal, useSignalEffect } from '@preact/signals';
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import { PageController } from '../../../core/ui/page_controller';
-import type { TabController } from '../../../core/ui/tab_controller';
+import { PageController } from '../core/ui/page_controller';
+import type { TabController } from '../core/ui/tab_controller';
 import './tab_page_view.css';
 
 export interface TabPageViewProps {
