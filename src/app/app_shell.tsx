@@ -2,6 +2,7 @@ import '../styles/app.css';
 import { render } from 'preact';
 import { Nav } from '../core/navigation/navigator';
 import { closeApplication } from '../core/platform/close_app';
+import { watchInputModality } from '../core/platform/input_modality';
 import { registerServiceWorker } from '../core/platform/service_worker';
 import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
@@ -22,6 +23,7 @@ export class AppShell {
   static async start(root: HTMLElement, first: string, splashKey: number | null): Promise<void> {
     AppShell.root = root;
     watchViewMetrics(root);
+    watchInputModality();
     Nav.setRoutes([splaceScreenPage, initialRoutePage]);
     Nav.onExitRequest = () => AppShell.closeApp();
     AppShell.back = new SystemBack({ onBack: () => Nav.systemBack() });

@@ -105,4 +105,16 @@ describe('AppNavigator', () => {
     expect(nav.leaving.value).toEqual([]);
     vi.useRealTimers();
   });
+
+  it('when the reader prefers reduced motion, a popped route goes at once (no exit animation to wait for)', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce') }));
+    const { reg, nav } = setup();
+    nav.reducedMotion = false;
+    nav.push('/a');
+    nav.push('/container');
+    nav.back();
+    expect(nav.leaving.value).toEqual([]);
+    expect(reg.isRegistered(ContainerController)).toBe(false);
+    vi.unstubAllGlobals();
+  });
 });

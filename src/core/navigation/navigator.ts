@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals-core';
 import type { ComponentChild } from 'preact';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import { Get, type Registry } from '../state/registry';
 import type { BackInterceptor, GetPage, TransitionKind } from './route_types';
 import { reduceStack, type StackAction, type StackEntry } from './stack';
@@ -163,7 +164,8 @@ export class AppNavigator {
   }
 
   private release(entry: RouteEntry): void {
-    const delay = this.reducedMotion ? 0 : entry.duration;
+    // Without an exit animation a popped screen must go at once, not linger unmoving over the one below.
+    const delay = this.reducedMotion || prefersReducedMotion() ? 0 : entry.duration;
     if (delay === 0) {
       this.registry.removeOwnedBy(entry.key);
       return;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { topPageIndex } from './stack';
@@ -8,10 +9,6 @@ type Position = 'top' | 'under-dialog' | 'covered' | 'leaving';
 
 const EASE = 'cubic-bezier(0.2, 0.6, 0.35, 1)';
 const COVERED_SHIFT = '-33%';
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 function run(el: HTMLElement, frames: Keyframe[], duration: number, nav: AppNavigator): Animation | null {
   if (nav.reducedMotion || prefersReducedMotion() || typeof el.animate !== 'function' || duration <= 0) return null;
@@ -90,7 +87,14 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       if (entry.barrierDismissible && position === 'top') nav.back();
     };
     return (
-      <div ref={ref} class="dialog-layer" data-dialog={entry.name} inert={hidden} aria-hidden={hidden || undefined}>
+      <div
+        ref={ref}
+        class={`dialog-layer${position === 'covered' ? ' dialog-layer--covered' : ''}`}
+        data-dialog={entry.name}
+        inert={hidden}
+        aria-hidden={hidden || undefined}
+        onKeyDown={keepTabInside}
+      >
         <div class="dialog-barrier" onClick={onTapBarrier} aria-hidden="true" />
         <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
       </div>
@@ -108,6 +112,34 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
     </div>
   );
+}
+
+const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A modal dialog keeps Tab and Shift+Tab inside itself, wrapping from its last control to its first and back, as
+ * everything under it is inert and the focus would otherwise fall out of the page.
+ */
+function keepTabInside(e: KeyboardEvent): void {
+  if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;
+  const layer = e.currentTarget as HTMLElement;
+  const controls = [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0,
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) {
+    e.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (e.shiftKey && (active === first || !layer.contains(active) || !controls.includes(active as HTMLElement))) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || !controls.includes(active as HTMLElement))) {
+    e.preventDefault();
+    first.focus();
+  }
 }
 
 /** Moves focus into a newly shown entry: its dialog, its first heading, or the layer itself. */
