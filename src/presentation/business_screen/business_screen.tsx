@@ -1,63 +1,18 @@
-import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
-import { h, mediaQueryData, v } from '../../core/utils/size_utils';
-import { AppListData } from '../../data/list_data/app_listdata';
-import { RouteNames } from '../../routes/app_route_names';
-import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { TopicLists } from '../../widgets/topic_list/topic_lists';
+import { TopicNewsList } from '../../widgets/topic_list/topic_news_list';
 import { BusinessController } from './controller/business_controller';
 import { BusinessItemWidget } from './widgets/business_item_widget';
 
 /** The business news list; one card at a time shows the saved bookmark. */
 export function BusinessScreen() {
   const controller = useController(BusinessController);
-  const selected = controller.selectedIndex.value;
-  const onTapCard = () => {
-    Nav.push(RouteNames.mostPopularOneTabContainerScreen);
-    controller.update();
-  };
   return (
-    <main
-      class="bv-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-      }}
-    >
-      <CustomAppBarText title="Business" />
-      <ul
-        aria-label="Business news"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${v(16)}px`,
-          listStyle: 'none',
-          margin: 0,
-          padding: `${h(16)}px ${h(20)}px ${v(24)}px`,
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-        }}
-      >
-        {AppListData.businessItemList.map((item, index) => (
-          <li key={item.title} style={{ flex: 'none' }}>
-            <BusinessItemWidget
-              image={item.image}
-              title={item.title}
-              place={item.place}
-              time={item.time}
-              comments={item.comments}
-              selected={selected === index}
-              onTapBookmark={() => controller.select(index)}
-              onTap={onTapCard}
-            />
-          </li>
-        ))}
-      </ul>
-    </main>
+    <TopicNewsList
+      topic={TopicLists.business}
+      item={BusinessItemWidget}
+      controller={controller}
+      selection={controller}
+    />
   );
 }

@@ -1,58 +1,11 @@
-import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
-import { h, mediaQueryData, v } from '../../core/utils/size_utils';
-import { AppListData } from '../../data/list_data/app_listdata';
-import { RouteNames } from '../../routes/app_route_names';
-import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { TopicLists } from '../../widgets/topic_list/topic_lists';
+import { TopicNewsList } from '../../widgets/topic_list/topic_news_list';
 import { GeneralController } from './controller/general_controller';
 import { UserprofileItemWidget } from './widgets/userprofile_item_widget';
 
 /** The general news list. */
 export function GeneralScreen() {
-  useController(GeneralController);
-  const onTapCard = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
-  return (
-    <main
-      class="bv-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-      }}
-    >
-      <CustomAppBarText title="General" />
-      <ul
-        aria-label="General news"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${v(16)}px`,
-          listStyle: 'none',
-          margin: 0,
-          padding: `${h(16)}px ${h(20)}px ${v(24)}px`,
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-        }}
-      >
-        {AppListData.generalItemList.map((item) => (
-          <li key={item.title} style={{ flex: 'none' }}>
-            <UserprofileItemWidget
-              image={item.image}
-              title={item.title}
-              place={item.place}
-              time={item.time}
-              comments={item.comments}
-              category={item.category}
-              onTap={onTapCard}
-            />
-          </li>
-        ))}
-      </ul>
-    </main>
-  );
+  const controller = useController(GeneralController);
+  return <TopicNewsList topic={TopicLists.general} item={UserprofileItemWidget} controller={controller} />;
 }

@@ -6,15 +6,10 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { cssColor } from '../../../theme/color';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
-import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PictureBookmark } from '../../../widgets/topic_list/picture_bookmark';
 import type { HomeNewsModel } from '../../home_screen_page/models/home_news_model';
 import './newscard_item_widget.css';
-
-/** The icon of a saved article. */
-export const SAVED_ICON = 'assets/images/saved.svg';
-/** The dark circle behind bookmark buttons over pictures: black at 30 %. */
-const bookmarkCircle = 0x4d000000;
 
 export interface NewsCardItemWidgetProps {
   item: HomeNewsModel;
@@ -75,22 +70,7 @@ export function NewsCardItemWidget({ item, isSaved, onTapBookmark, onTap }: News
         >
           {item.category}
         </span>
-        <CustomIconButton
-          width={adaptSize(32)}
-          height={adaptSize(32)}
-          padding={adaptSize(6)}
-          decoration={{ backgroundColor: cssColor(bookmarkCircle), borderRadius: '50%' }}
-          label={isSaved ? 'Bookmarked' : 'Bookmark'}
-          onTap={onTapBookmark}
-          class="newscard__bookmark"
-          child={
-            <CustomImageView
-              svgPath={isSaved ? SAVED_ICON : ImageConstant.imgBookmark}
-              height={adaptSize(20)}
-              width={adaptSize(20)}
-            />
-          }
-        />
+        <PictureBookmark saved={isSaved} onTap={onTapBookmark} class="newscard__bookmark" />
       </span>
     </article>
   );
