@@ -49,11 +49,14 @@ export async function startServer({ root, port, host = '127.0.0.1', extraHeaders
   const base = resolve(root);
   const cache = new Map();
 
+  // Compressed once per file version: a rebuild in place (same names, new contents) is picked up.
   async function load(path) {
+    const s = await stat(path);
+    const version = `${s.mtimeMs}:${s.size}`;
     const hit = cache.get(path);
-    if (hit) return hit;
+    if (hit?.version === version) return hit;
     const raw = await readFile(path);
-    const entry = { raw, gz: isCompressible(path) ? gzip(raw) : null };
+    const entry = { version, raw, gz: isCompressible(path) ? gzip(raw) : null };
     cache.set(path, entry);
     return entry;
   }
