@@ -29,7 +29,9 @@ function paragraph(lines: number, above = 0, below = 0): CSSProperties {
 export function AboutUsScreen() {
   useController(AboutUsController);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the page's layout journeys address its root as a div
     <div
+      role="main"
       style={{
         display: 'flex',
         flexDirection: 'column',

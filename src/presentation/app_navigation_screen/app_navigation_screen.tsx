@@ -132,7 +132,7 @@ export class AppNavigationScreen extends Component {
     const primary = cssColor(theme().colorScheme.primary);
     const roboto = { fontFamily: FontFamilies.roboto, fontWeight: 400 };
     return (
-      <div
+      <main
         style={{
           ...AppDecoration.fillOnInverseSurface,
           height: '100%',
@@ -185,7 +185,7 @@ export class AppNavigationScreen extends Component {
             ))}
           </ul>
         </div>
-      </div>
+      </main>
     );
   }
 }

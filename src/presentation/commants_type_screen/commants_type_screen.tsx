@@ -28,7 +28,7 @@ export function CommantsTypeScreen() {
   const send = adaptSize(56);
   const onTapBack = () => Nav.back();
   return (
-    <div
+    <main
       class="bv-thread"
       style={{
         padding: `${insets.top}px 0 ${insets.bottom}px`,
@@ -79,6 +79,6 @@ export function CommantsTypeScreen() {
           </div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -60,7 +60,7 @@ export function EditProfileScreen() {
   const t = theme();
   const field = { borderDecoration: TextFormFieldStyleHelper.fillOnErrorTL12, fillColor: t.colorScheme.onError };
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -136,6 +136,6 @@ export function EditProfileScreen() {
         onTap={onTapSave}
         margin={{ left: hs(20), right: hs(20), bottom: v(40) }}
       />
-    </div>
+    </main>
   );
 }

@@ -18,7 +18,7 @@ export function FeedbackScreen() {
   const controller = useController(FeedbackController);
   const t = theme();
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -46,7 +46,7 @@ export function FeedbackScreen() {
         />
         <CustomElevatedButton text={tr('lbl_submit')} onTap={onTapSubmit} margin={{ top: v(40) }} />
       </div>
-    </div>
+    </main>
   );
 }
 

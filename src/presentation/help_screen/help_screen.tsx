@@ -23,7 +23,7 @@ const QUESTIONS = [
 export function HelpScreen() {
   useController(HelpController);
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -40,6 +40,6 @@ export function HelpScreen() {
           <HelpAnsContainer key={question} question={question} storageId={`help-${i + 1}`} />
         ))}
       </div>
-    </div>
+    </main>
   );
 }

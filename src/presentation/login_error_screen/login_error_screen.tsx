@@ -96,7 +96,7 @@ export function LoginErrorScreen({ formKey }: LoginErrorScreenProps) {
           </div>
           <button
             type="button"
-            class="bv-button bv-ink login-variant__link"
+            class="bv-button bv-ink bv-tap-area login-variant__link"
             onClick={onTapSignup}
             style={CustomTextStyles.bodyLargeGray600}
           >
@@ -110,7 +110,7 @@ export function LoginErrorScreen({ formKey }: LoginErrorScreenProps) {
             <button
               type="button"
               id={`${emailId}-label`}
-              class="bv-button login-variant__label"
+              class="bv-button bv-tap-area login-variant__label"
               style={{ ...t.textTheme.titleSmall, marginBottom: `${v(8)}px` }}
               onClick={onTapFilled}
             >
@@ -132,7 +132,7 @@ export function LoginErrorScreen({ formKey }: LoginErrorScreenProps) {
             <button
               type="button"
               id={`${passwordId}-label`}
-              class="bv-button login-variant__label"
+              class="bv-button bv-tap-area login-variant__label"
               style={{ ...t.textTheme.titleSmall, marginBottom: `${v(8)}px` }}
               onClick={onTapFilled}
             >
@@ -146,7 +146,7 @@ export function LoginErrorScreen({ formKey }: LoginErrorScreenProps) {
         </Form>
         <button
           type="button"
-          class="bv-button bv-ink login-variant__forgot"
+          class="bv-button bv-ink bv-tap-area login-variant__forgot"
           onClick={onTapForgotPassword}
           style={{ ...t.textTheme.bodyLarge, marginTop: `${v(16)}px` }}
         >

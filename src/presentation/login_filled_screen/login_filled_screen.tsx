@@ -81,7 +81,7 @@ export function LoginFilledScreen({ formKey }: LoginFilledScreenProps) {
           </div>
           <button
             type="button"
-            class="bv-button bv-ink login-filled__link"
+            class="bv-button bv-ink bv-tap-area login-filled__link"
             onClick={onTapSignup}
             style={CustomTextStyles.bodyLargeGray600}
           >
@@ -110,7 +110,7 @@ export function LoginFilledScreen({ formKey }: LoginFilledScreenProps) {
         </Form>
         <button
           type="button"
-          class="bv-button bv-ink login-filled__forgot"
+          class="bv-button bv-ink bv-tap-area login-filled__forgot"
           onClick={onTapForgotPassword}
           style={{ ...t.textTheme.bodyLarge, marginTop: `${v(16)}px` }}
         >

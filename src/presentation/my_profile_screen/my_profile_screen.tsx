@@ -42,7 +42,7 @@ export function MyProfileScreen() {
 
   const mail = tr('msg_sample_mail_address');
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -85,7 +85,7 @@ export function MyProfileScreen() {
         <ProfileDetailCard caption="Last name" value="Vossen" />
         <ProfileDetailCard caption="Email address" value={mail} />
       </div>
-    </div>
+    </main>
   );
 }
 

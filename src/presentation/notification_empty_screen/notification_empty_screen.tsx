@@ -17,7 +17,7 @@ export function NotificationEmptyScreen() {
   const t = theme();
   const bell = adaptSize(156);
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -54,6 +54,6 @@ export function NotificationEmptyScreen() {
         <p style={{ ...t.textTheme.titleLarge, margin: `${v(24)}px 0 0` }}>{tr('msg_no_notification')}</p>
         <p style={{ ...t.textTheme.bodyLarge, margin: `${v(8)}px 0 0` }}>{tr('msg_we_did_not_found')}</p>
       </div>
-    </div>
+    </main>
   );
 }

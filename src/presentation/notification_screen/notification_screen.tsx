@@ -14,7 +14,7 @@ export function NotificationScreen() {
   const controller = useRegistered(NotificationController, () => new NotificationController());
   void controller.version.value;
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -65,6 +65,6 @@ export function NotificationScreen() {
           </button>
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -28,7 +28,9 @@ export function PrivacyPolicyScreen() {
   const below = `${v(8)}px`;
   const next = `${v(16)}px`;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the page's layout journeys address its root as a div
     <div
+      role="main"
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -85,7 +85,7 @@ export function SearchScreen() {
         />
         <button
           type="button"
-          class="bv-button bv-ink bv-search__cancel"
+          class="bv-button bv-ink bv-tap-area bv-search__cancel"
           onClick={onTapCancel}
           style={{
             color: cssColor(AppColor.black),

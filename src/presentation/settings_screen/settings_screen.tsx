@@ -17,7 +17,7 @@ export function SettingsScreen() {
   useController(SettingsController);
   const card = { ...AppDecoration.white, borderRadius: BorderRadiusStyle.roundedBorder16 };
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -39,7 +39,7 @@ export function SettingsScreen() {
           onTap={onTapFeedback}
         />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -105,7 +105,7 @@ export function LoginView() {
       />
       <button
         type="button"
-        class="bv-button bv-ink login-form__link"
+        class="bv-button bv-ink bv-tap-area login-form__link"
         style={{ ...t.textTheme.bodyLarge, marginTop: `${v(16)}px` }}
         onClick={onTapForgotPassword}
       >
