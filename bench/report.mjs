@@ -95,9 +95,11 @@ export function summaryRows(r) {
       if (x.skipped) add(`Tap to next paint, 4× CPU: ${x.name}`, `skipped (${x.skipped})`);
       else {
         const v = x.belowThreshold ? 16 : x.worstMs;
+        const b = x.breakdown;
+        const parts = b ? ` (delay ${b.inputDelayMs}, handler ${b.processingMs}, paint ${b.presentationMs})` : '';
         add(
           `Tap to next paint, 4× CPU: ${x.name}`,
-          x.belowThreshold ? '< 16 ms' : ms(v),
+          x.belowThreshold ? '< 16 ms' : `${ms(v)}${parts}`,
           `≤ ${BUDGETS.tapMs} ms`,
           v <= BUDGETS.tapMs,
         );

@@ -13,6 +13,8 @@ function installObserver() {
         duration: e.duration,
         interactionId: e.interactionId ?? 0,
         startTime: e.startTime,
+        inputDelay: e.processingStart - e.startTime,
+        processing: e.processingEnd - e.processingStart,
       });
     }
   };
@@ -37,7 +39,14 @@ async function worstSince(page, since) {
     }
     let worst = null;
     for (const e of byInteraction.values()) if (!worst || e.duration > worst.duration) worst = e;
-    return worst ? { ms: worst.duration, event: worst.name } : null;
+    if (!worst) return null;
+    const parts = {
+      inputDelayMs: Math.round(worst.inputDelay),
+      processingMs: Math.round(worst.processing),
+      // What is left is the wait for the frame that shows the result (style, layout, paint).
+      presentationMs: Math.round(worst.duration - worst.inputDelay - worst.processing),
+    };
+    return { ms: worst.duration, event: worst.name, ...parts };
   }, since);
 }
 
@@ -62,6 +71,9 @@ async function scenario(name, times, run) {
     samples: samples.map((s) => (s ? s.ms : '<16')),
     worstMs: worst ? worst.ms : null,
     event: worst?.event ?? null,
+    breakdown: worst
+      ? { inputDelayMs: worst.inputDelayMs, processingMs: worst.processingMs, presentationMs: worst.presentationMs }
+      : null,
     // Event Timing reports nothing shorter than 16 ms: a null worst means every tap painted within 16 ms.
     belowThreshold: !worst,
   };
@@ -111,10 +123,10 @@ export async function measureTapLatency(browser, baseUrl, { cpuRate = 4, times =
       await scenario('news-card tap', times, async () => {
         if (!(await openRoute(page, baseUrl, hub))) return 'missing';
         const top = page.locator(`[data-route="${hub}"]`);
+        // The picked-news cards of the home page; each opens the article.
         const card = await firstVisible([
-          top.locator('[data-card="news"]'),
-          top.locator('.news-card'),
-          top.locator('[class*="news_card"], [class*="news-card"], [class*="picked"]').getByRole('button'),
+          top.locator('.news-container__main'),
+          top.locator('.news-container').getByRole('button'),
         ]);
         if (!card) return 'missing';
         await throttle(cpuRate);
