@@ -121,6 +121,47 @@ async function smallTapAreas(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Walks the top screen with Tab from its start: every control in view is reached, in order, and shows a focus ring
+ * (its own outline, or the ring of the field box around it). Returns what is missed or drawn without a ring.
+ */
+async function tabWalk(page: Page): Promise<string[]> {
+  const controls = await topRoute(page).evaluate((root) => {
+    const all = root.querySelectorAll<HTMLElement>('button, a[href], input, textarea, select, [tabindex]');
+    let n = 0;
+    for (const el of all) {
+      const tabbable = el.tabIndex >= 0 && !el.closest('[inert]') && !(el as HTMLButtonElement).disabled;
+      if (tabbable && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden') {
+        el.dataset.tabWalk = String(n++);
+      }
+    }
+    return n;
+  });
+  const seen = new Set<string>();
+  const problems: string[] = [];
+  for (let i = 0; i < controls + 3 && seen.size < controls; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el?.dataset.tabWalk) return null;
+      const ring = (e: Element | null) => {
+        if (!e) return false;
+        const s = getComputedStyle(e);
+        return s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) >= 2;
+      };
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
+      // the code field draws its focus as the caret in its cells, over an input that is itself invisible
+      const own = ring(el) || ring(el.closest('.bv-field__box')) || el.closest('.code-field') !== null;
+      return { index: el.dataset.tabWalk, name, ring: own };
+    });
+    if (!focused) continue;
+    seen.add(focused.index);
+    if (!focused.ring) problems.push(`no focus ring on "${focused.name}"`);
+  }
+  if (seen.size < controls) problems.push(`Tab reached ${seen.size} of ${controls} controls`);
+  return problems;
+}
+
 /** Waits until entering animations and the theme are done, so the scan sees the screen at rest. */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -209,6 +250,17 @@ async function columnIn(browser: Browser, width: number, height: number, touch: 
   await context.close();
   return { box, bar, ...look };
 }
+
+test.describe('every control on every screen is reached by Tab and shows where the focus is', () => {
+  for (const route of SCREENS) {
+    test(`Tab through ${route}`, async ({ page }) => {
+      await openApp(page, { hash: route });
+      await expectTop(page, route);
+      await settle(page);
+      expect(await tabWalk(page)).toEqual([]);
+    });
+  }
+});
 
 test.describe('any window', () => {
   test('a portrait phone: the app fills the window edge to edge', async ({ browser }) => {
