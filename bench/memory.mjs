@@ -1,5 +1,6 @@
 import { phoneContext, sleep } from './browser.mjs';
 import { CATALOGUE, CATALOGUE_ROUTE, DELAYED_PUSH_MS } from './catalogue.mjs';
+import { compositionGrowth, heapComposition } from './heap_snapshot.mjs';
 import { backToFirst, openRoute } from './page_tools.mjs';
 
 async function heapAfterGc(cdp) {
@@ -79,8 +80,10 @@ export async function measureMemory(browser, baseUrl, { cycles = 1000 } = {}) {
     const failures = await runCycles(0, warmCount);
     await settle();
     const warm = { registry: await registrySize(page), ...(await heapAfterGc(cdp)) };
+    const warmComposition = await heapComposition(cdp);
     failures.push(...(await runCycles(warmCount, cycles - warmCount)));
     await settle();
+    const endComposition = await heapComposition(cdp);
     const end = {
       registry: await registrySize(page),
       keys: await page.evaluate(() => window.__brivolt.registryKeys()),
@@ -99,6 +102,8 @@ export async function measureMemory(browser, baseUrl, { cycles = 1000 } = {}) {
       extraKeys,
       heapGrowthBytes: end.heapUsed - start.heapUsed,
       heapGrowthAfterWarmUpBytes: end.heapUsed - warm.heapUsed,
+      // What the growth after the warm-up is made of (heap snapshots before and after the remaining cycles).
+      growthAfterWarmUp: compositionGrowth(warmComposition, endComposition),
       failures: [...new Set(failures)].slice(0, 20),
       errors,
     };

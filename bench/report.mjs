@@ -128,6 +128,15 @@ export function summaryRows(r) {
       m.heapGrowthBytes <= BUDGETS.heapGrowthBytes,
     );
     add('  growth after the warm-up round', `${(m.heapGrowthAfterWarmUpBytes / 1e6).toFixed(3)} MB`);
+    const g = m.growthAfterWarmUp;
+    if (g) {
+      const kb1 = (b) => `${(b / 1000).toFixed(0)} KB`;
+      add(
+        '    of which compiled code / shapes / devtools',
+        `${kb1(g.codeBytes)} / ${kb1(g.shapeBytes)} / ${kb1(g.devtoolsBytes)}`,
+      );
+      add("    of which the page's own objects", kb1(g.dataBytes));
+    }
     add('  DOM nodes before → after', `${m.start.nodes} → ${m.end.nodes}`);
   } else add('Memory', m?.skipped ?? r.skipped?.memory ?? 'not measured');
   return rows;

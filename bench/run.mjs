@@ -162,6 +162,11 @@ function notesOf(r) {
     if (m.missing?.length) notes.push(`memory: routes not built yet, left out of the cycles: ${m.missing.join(', ')}`);
     if (m.extraKeys?.length) notes.push(`memory: still registered after the cycles: ${m.extraKeys.join(', ')}`);
     for (const f of m.failures ?? []) notes.push(`memory: a cycle failed: ${f}`);
+    const top = m.growthAfterWarmUp?.topData ?? [];
+    if (top.length) {
+      const list = top.map((t) => `${t.kind} +${t.count} (${(t.bytes / 1000).toFixed(1)} KB)`).join(', ');
+      notes.push(`memory: objects that grew most after the warm-up: ${list}`);
+    }
     for (const e of m.errors ?? []) notes.push(`memory: uncaught error in the page: ${e}`);
     notes.push(`memory: ${m.cycles} cycles over ${m.routes} routes took ${m.seconds.toFixed(0)} s`);
   }
