@@ -86,15 +86,22 @@ function softBackdrop(w, h, seed) {
   return rect(0, 0, w, h, COLORS.white) + ellipse(w / 2, h * 0.55, w * 0.46, h * 0.42, COLORS.paleBlue) + dots;
 }
 
+// The introduction stretches its pictures over the free height, which on common phones makes a box of about
+// 0.86 : 1; drawn at that shape, the pictures keep their proportions there. The drawing sits a little lower in the
+// taller frame.
+const INTRO_SIZE = [428, 500];
+const INTRO_LIFT = 30;
+
 export const ONBOARDING = [
   {
     file: 'on1.png',
-    size: [428, 440],
+    size: INTRO_SIZE,
     svg: ([w, h]) =>
       doc(
         w,
         h,
         softBackdrop(w, h, 3) +
+          `<g transform="translate(0 ${INTRO_LIFT})">` +
           phoneWithFeed(272, 212, 1.45) +
           bubble(370, 90, 26, path('M361 78H379V104L370 97L361 104Z', COLORS.ink)) +
           bubble(
@@ -118,17 +125,19 @@ export const ONBOARDING = [
             blush: true,
             arms: ['down', 'out'],
           }) +
-          ellipse(214, 410, 170, 10, '#000000', 'opacity="0.08"'),
+          ellipse(214, 410, 170, 10, '#000000', 'opacity="0.08"') +
+          '</g>',
       ),
   },
   {
     file: 'on3.png',
-    size: [428, 440],
+    size: INTRO_SIZE,
     svg: ([w, h]) =>
       doc(
         w,
         h,
         softBackdrop(w, h, 7) +
+          `<g transform="translate(0 ${INTRO_LIFT})">` +
           person({
             x: 214,
             y: 150,
@@ -160,17 +169,19 @@ export const ONBOARDING = [
                 line(`M${x - 16} ${y}H${x - 6}M${x - 11} ${y - 5}V${y + 5}`, COLORS.white, 2.5) +
                 rect(x - 2, y - 2, 24, 4, COLORS.white, 'rx="2"'),
             )
-            .join(''),
+            .join('') +
+          '</g>',
       ),
   },
   {
     file: 'on2.png',
-    size: [428, 440],
+    size: INTRO_SIZE,
     svg: ([w, h]) =>
       doc(
         w,
         h,
         softBackdrop(w, h, 11) +
+          `<g transform="translate(0 ${INTRO_LIFT})">` +
           path('M40 120C120 20 320 20 400 120', 'none', 'stroke="#1FA1D2" stroke-width="3" stroke-dasharray="8 8"') +
           path('M392 112L404 126L386 128Z', COLORS.accent) +
           earth(264, 236, 132) +
@@ -193,7 +204,8 @@ export const ONBOARDING = [
             mouth: 'talk',
             arms: ['down', 'mic'],
             hands: handMic(handAt('mic'), [8, 30], COLORS.accent),
-          }),
+          }) +
+          '</g>',
       ),
   },
   {
