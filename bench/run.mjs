@@ -3,7 +3,7 @@
 // frame times, tap latency and memory, prints the figures beside their budgets and writes bench/results.json.
 // It reports; it never fails because a figure misses its budget.
 //
-// Settings (environment): BENCH_LH_RUNS (Lighthouse runs per page, default 3), BENCH_CYCLES (push/back cycles,
+// Settings (environment): BENCH_LH_RUNS (Lighthouse runs per page, default 5), BENCH_CYCLES (push/back cycles,
 // default 1000), BENCH_ONLY (comma list of sizes,lighthouse,transitions,taps,memory), BENCH_NO_BUILD=1 (reuse the
 // last bench build).
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -24,7 +24,7 @@ import { measureTransitions } from './transitions.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'node_modules', '.cache', 'brivolt-bench', 'dist');
 const PORTS = [4320, 4321, 4322, 4323, 4324, 4325, 4326, 4327, 4328, 4329];
-const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 1000);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,lighthouse,transitions,taps,memory').split(','));
 
