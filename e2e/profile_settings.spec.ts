@@ -153,10 +153,10 @@ test.describe('privacy policy and about', () => {
       for (const [i, n] of lines.entries()) {
         expect(n, `paragraph ${i + 1}`).toBeLessThanOrEqual(limits[i] ?? 0);
       }
-      const state = await scrollState(page, `[data-route="${route}"] > div`);
+      const state = await scrollState(page, `[data-route="${route}"] > main`);
       expect(state.scrollable).toBe(false);
       await page.mouse.wheel(0, 400);
-      expect(await top.locator(':scope > div').evaluate((el) => el.scrollTop)).toBe(0);
+      expect(await top.locator(':scope > main').evaluate((el) => el.scrollTop)).toBe(0);
       errors.check();
     });
   }

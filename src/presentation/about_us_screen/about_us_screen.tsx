@@ -29,9 +29,7 @@ function paragraph(lines: number, above = 0, below = 0): CSSProperties {
 export function AboutUsScreen() {
   useController(AboutUsController);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the page's layout journeys address its root as a div
-    <div
-      role="main"
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -60,6 +58,6 @@ export function AboutUsScreen() {
         <p style={paragraph(2, 8, 8)}>{tr('msg_amet_minim_mollit2')}</p>
         <p style={paragraph(4)}>{tr('msg_ivorem_ipsum_dolor')}</p>
       </div>
-    </div>
+    </main>
   );
 }

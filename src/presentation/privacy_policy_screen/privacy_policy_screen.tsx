@@ -28,9 +28,7 @@ export function PrivacyPolicyScreen() {
   const below = `${v(8)}px`;
   const next = `${v(16)}px`;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the page's layout journeys address its root as a div
-    <div
-      role="main"
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -50,6 +48,6 @@ export function PrivacyPolicyScreen() {
         <h2 style={{ ...heading, marginTop: next }}>{tr('msg_disclosure_of_your')}</h2>
         <p style={{ ...clamp(10), marginTop: below }}>{tr('msg_lorem_ipsum_dolor2')}</p>
       </div>
-    </div>
+    </main>
   );
 }
