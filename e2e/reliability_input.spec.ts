@@ -154,6 +154,8 @@ type Hook = { routesReady(): Promise<void>; hasRoute(n: string): boolean; push(n
 async function openForm(page: Page, route: string): Promise<boolean> {
   await page.goto('./?bench#/app_navigation_screen');
   await page.waitForFunction(() => 'routesReady' in ((window as { __brivolt?: object }).__brivolt ?? {}));
+  // The catalogue first: a push made before the app has put up its first screen would end up under it.
+  await expectTop(page, '/app_navigation_screen');
   const known = await page.evaluate(async (r) => {
     const hook = (window as unknown as { __brivolt: Hook }).__brivolt;
     await hook.routesReady();
