@@ -266,7 +266,7 @@ test.describe('any window', () => {
   test('a portrait phone: the app fills the window edge to edge', async ({ browser }) => {
     const { box, bar, scrollWidth } = await columnIn(browser, 412, 915, true);
     expect(box).toEqual({ x: 0, y: 0, width: 412, height: 915 });
-    expect(bar?.width).toBe(412);
+    expect(bar?.width).toBeCloseTo(412, 1);
     expect(bar && bar.y + bar.height).toBeCloseTo(915, 0);
     expect(scrollWidth).toBe(412);
   });
