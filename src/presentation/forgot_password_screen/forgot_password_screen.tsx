@@ -1,4 +1,3 @@
-import { useId } from 'preact/hooks';
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
@@ -12,7 +11,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { LabelledField } from '../../widgets/labelled_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import './forgot_password_screen.css';
 
@@ -31,7 +30,6 @@ export interface ForgotPasswordScreenProps {
 export function ForgotPasswordScreen({ formKey }: ForgotPasswordScreenProps) {
   const controller = useController(ForgotPasswordController);
   const t = theme();
-  const emailId = useId();
 
   const onTapContinue = () => {
     if (formKey.validate()) Nav.push(RouteNames.verificationScreen);
@@ -44,11 +42,9 @@ export function ForgotPasswordScreen({ formKey }: ForgotPasswordScreenProps) {
         <p class="forgot-password__intro" style={{ ...CustomTextStyles.titleMedium18, lineHeight: 1.56 }}>
           {tr('msg_please_enter_your')}
         </p>
-        <label for={emailId} style={{ ...t.textTheme.titleSmall, marginTop: `${v(30)}px`, marginBottom: `${v(8)}px` }}>
-          {tr('lbl_email_address')}
-        </label>
-        <CustomTextFormField
-          id={emailId}
+        <LabelledField
+          label={tr('lbl_email_address')}
+          top={v(30)}
           controller={controller.emailController}
           hintText={tr('lbl_email_address')}
           textInputType="emailAddress"

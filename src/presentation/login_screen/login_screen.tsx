@@ -1,16 +1,16 @@
 import { signal } from '@preact/signals';
-import { h } from 'preact';
 import { useId, useRef } from 'preact/hooks';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController } from '../../core/navigation/route_context';
+import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { AppExitDialog } from '../../widgets/app_exit_dialog';
 import { TabPageView } from '../../widgets/tab_page_view';
+import { TextTabBar } from '../../widgets/text_tab_bar';
 import { HOME_PAGE_INDEX, selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
 import { LoginController } from './controller/login_controller';
-import { LoginTabBar } from './widgets/login_tab_bar';
 import { LoginView } from './widgets/login_view';
 import { SignUPView } from './widgets/sign_up_view';
 import './login_screen.css';
@@ -33,7 +33,7 @@ export function LoginScreen() {
     controller.onExit();
   };
   useBackInterceptor(() => {
-    Nav.showDialog(h(AppExitDialog, { onYes: onTapYes }), { name: 'exit' });
+    Nav.showDialog(<AppExitDialog onYes={onTapYes} />, { name: 'exit' });
     return false;
   });
 
@@ -43,8 +43,8 @@ export function LoginScreen() {
   };
 
   const pages = useRef([
-    () => h(LoginView, {}),
-    () => h(SignUPView, { tabviewController: tabs, loginController: controller }),
+    () => <LoginView />,
+    () => <SignUPView tabviewController={tabs} loginController={controller} />,
   ]).current;
 
   return (
@@ -53,13 +53,16 @@ export function LoginScreen() {
       aria-label={tr('lbl_login')}
       style={{ backgroundColor: cssColor(t.colorScheme.onError) }}
     >
-      <LoginTabBar
+      <TextTabBar
         controller={tabs}
         labels={[tr('Login'), tr('Signup')]}
         tabId={tabId}
         panelId={panelId}
         position={position}
         onTapTab={onTapTab}
+        height={v(46)}
+        tabPadding={h(16)}
+        underline
       />
       <TabPageView controller={tabs} pages={pages} panelId={panelId} tabId={tabId} position={position} />
     </main>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController } from '../../core/navigation/route_context';
-import { PageController } from '../../core/ui/page_controller';
+import { bounceIn } from '../../core/ui/scroll_animation';
 import { adaptSize, h } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
 import { PrefData } from '../../data/pref_data/pref_data';
@@ -10,33 +10,19 @@ import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { type CarouselMover, SnapCarousel } from '../../widgets/snap_carousel';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import type { OnboardingOneModel } from './models/onboarding_one_model';
 import { PageIndicator } from './widgets/page_indicator';
-import { animatePageScroll, bounceIn } from './widgets/page_scroll_animation';
 import './onboarding_one_screen.css';
 
 /** The button's step to the next page. */
 const NEXT_PAGE_MS = 100;
 
-interface OnboardingPageProps {
-  item: OnboardingOneModel;
-  index: number;
-  count: number;
-  current: boolean;
-}
-
-function OnboardingPage({ item, index, count, current }: OnboardingPageProps) {
+function OnboardingPage({ item }: { item: OnboardingOneModel }) {
   const t = theme();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group, not a form's fieldset
-    <div
-      class="onboarding-one__page"
-      role="group"
-      aria-roledescription="slide"
-      aria-label={`${index + 1} of ${count}`}
-      aria-hidden={!current || undefined}
-    >
+    <>
       <CustomImageView imagePath={item.image} fit="fill" class="onboarding-one__image" />
       <h2
         class="onboarding-one__title"
@@ -54,7 +40,7 @@ function OnboardingPage({ item, index, count, current }: OnboardingPageProps) {
       <p class="onboarding-one__description" style={{ ...t.textTheme.bodyLarge, padding: `${h(16)}px ${h(50)}px 0` }}>
         {item.description}
       </p>
-    </div>
+    </>
   );
 }
 
@@ -67,19 +53,9 @@ export function OnboardingOneScreen() {
   controller.version.value;
   const pages = AppListData.onboardingList;
   const last = pages.length - 1;
-  const pager = useRef<PageController | null>(null);
-  pager.current ??= new PageController({ onPageChanged: (page) => controller.changeScreen(page) });
-  const strip = useRef<HTMLElement | null>(null);
-  const stopMove = useRef<() => void>(() => {});
+  const mover = useRef<CarouselMover | null>(null);
 
   useBackInterceptor(() => false);
-  useEffect(
-    () => () => {
-      stopMove.current();
-      pager.current?.dispose();
-    },
-    [],
-  );
 
   const onTapButton = () => {
     if (controller.pageIndex === last) {
@@ -87,18 +63,9 @@ export function OnboardingOneScreen() {
       Nav.push(RouteNames.loginScreen);
       return;
     }
-    const el = strip.current;
-    if (!el) return;
-    stopMove.current();
-    stopMove.current = animatePageScroll(el, (controller.pageIndex + 1) * el.clientWidth, NEXT_PAGE_MS, bounceIn);
+    mover.current?.moveTo(controller.pageIndex + 1, NEXT_PAGE_MS, bounceIn);
   };
 
-  // One ref callback for the component's life: a new one on each render would detach and re-attach the pager,
-  // which puts the strip back on the current page in the middle of a move.
-  const attach = useCallback((el: HTMLElement | null) => {
-    strip.current = el;
-    pager.current?.attach(el);
-  }, []);
   const current = controller.pageIndex;
   return (
     <main
@@ -106,18 +73,20 @@ export function OnboardingOneScreen() {
       aria-label="Introduction"
       style={{ backgroundColor: cssColor(theme().colorScheme.onError) }}
     >
-      <section
-        ref={attach}
-        class="onboarding-one__pages bv-focusable"
-        aria-roledescription="carousel"
-        aria-label="Introduction pages"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reachable by keyboard, so the arrow keys page it
-        tabIndex={0}
-      >
-        {pages.map((item, i) => (
-          <OnboardingPage key={item.title} item={item} index={i} count={pages.length} current={i === current} />
-        ))}
-      </section>
+      <SnapCarousel
+        class="onboarding-one__pages"
+        pageClass="onboarding-one__page"
+        label="Introduction pages"
+        focusable
+        count={pages.length}
+        current={current}
+        mover={mover}
+        onPageChanged={(page) => controller.changeScreen(page)}
+        renderPage={(i) => {
+          const item = pages[i];
+          return item ? <OnboardingPage item={item} /> : null;
+        }}
+      />
       <div style={{ padding: `${h(40)}px 0 ${h(48)}px` }}>
         <PageIndicator count={pages.length} active={current} />
       </div>

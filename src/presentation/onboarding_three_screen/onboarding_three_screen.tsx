@@ -10,9 +10,9 @@ import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SlideIndicator } from '../../widgets/slide_indicator';
 import { OnboardingThreeController } from './controller/onboarding_three_controller';
 import { AutoCarousel } from './widgets/auto_carousel';
-import { SlideIndicator } from './widgets/slide_indicator';
 import { SliderexploreteItemWidget } from './widgets/sliderexplorete_item_widget';
 import './onboarding_three_screen.css';
 

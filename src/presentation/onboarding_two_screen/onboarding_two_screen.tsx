@@ -10,6 +10,7 @@ import { cssColor } from '../../theme/color';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SlideIndicator } from '../../widgets/slide_indicator';
 import { OnboardingTwoController } from './controller/onboarding_two_controller';
 import './onboarding_two_screen.css';
 
@@ -74,29 +75,6 @@ function Illustration() {
   );
 }
 
-/** Three dots with the first always active: this page does not move. */
-function StaticDots() {
-  const primary = theme().colorScheme.primary;
-  const grey = appTheme().gray200;
-  return (
-    <div class="onboarding-two__dots" aria-hidden="true" style={{ height: `${v(8)}px`, gap: `${h(8)}px` }}>
-      {[0, 1, 2].map((i) => (
-        <span
-          key={i}
-          class="onboarding-two__dot"
-          style={{
-            width: `${h(8)}px`,
-            height: `${v(8)}px`,
-            borderRadius: `${h(16)}px`,
-            backgroundColor: cssColor(i === 0 ? primary : grey),
-            transform: i === 0 ? 'scale(1.3)' : undefined,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
 /** A single introduction page; "Get started" opens the login screen without finishing the introduction. */
 export function OnboardingTwoScreen() {
   useController(OnboardingTwoController);
@@ -129,7 +107,7 @@ export function OnboardingTwoScreen() {
           {tr('msg_a_journalist_is')}
         </p>
         <div style={{ marginTop: `${v(50)}px`, marginBottom: `${v(5)}px` }}>
-          <StaticDots />
+          <SlideIndicator count={3} active={0} />
         </div>
       </div>
       <CustomElevatedButton

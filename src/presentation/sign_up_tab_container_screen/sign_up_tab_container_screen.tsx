@@ -1,15 +1,14 @@
 import { signal } from '@preact/signals';
-import { h } from 'preact';
 import { useId, useRef } from 'preact/hooks';
 import { useController, useRoute } from '../../core/navigation/route_context';
-import { v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { TabPageView } from '../../widgets/tab_page_view';
+import { TextTabBar } from '../../widgets/text_tab_bar';
 import { SignUpPage } from '../sign_up_page/sign_up_page';
 import { SignUpTabContainerController } from './controller/sign_up_tab_container_controller';
-import { SignUpTabBar } from './widgets/sign_up_tab_bar';
 import './sign_up_tab_container_screen.css';
 
 /** Both tabs, "Login" included, show the same sign-up form with the same entries. */
@@ -22,7 +21,7 @@ export function SignUpTabContainerScreen() {
   const position = useRef(signal(tabs.index.peek())).current;
   const tabId = (i: number) => `${id}-tab-${i}`;
   const panelId = (i: number) => `${id}-panel-${i}`;
-  const pages = useRef([() => h(SignUpPage, {}), () => h(SignUpPage, {})]).current;
+  const pages = useRef([() => <SignUpPage />, () => <SignUpPage />]).current;
   const onTapTab = (index: number) => tabs.animateTo(index);
 
   return (
@@ -34,13 +33,15 @@ export function SignUpTabContainerScreen() {
         paddingTop: `calc(env(safe-area-inset-top, 0px) + ${v(16)}px)`,
       }}
     >
-      <SignUpTabBar
+      <TextTabBar
         controller={tabs}
         labels={[tr('lbl_login'), tr('lbl_signup')]}
         tabId={tabId}
         panelId={panelId}
         position={position}
         onTapTab={onTapTab}
+        height={v(31)}
+        width={h(312)}
       />
       <div class="sign-up-container__pages" style={{ flexBasis: `${v(804)}px` }}>
         <TabPageView controller={tabs} pages={pages} panelId={panelId} tabId={tabId} position={position} />

@@ -1,30 +1,23 @@
-import { useContext, useEffect, useId, useRef } from 'preact/hooks';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import { RouteContext } from '../../../core/navigation/route_context';
 import { Get } from '../../../core/state/registry';
-import { Form } from '../../../core/ui/form';
 import { FormKey } from '../../../core/ui/form_key';
 import type { TabController } from '../../../core/ui/tab_controller';
-import type { TextEditingController } from '../../../core/ui/text_editing_controller';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
-import { isValidEmail } from '../../../core/utils/validation_functions';
 import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomTextFormField, type FieldValidator } from '../../../widgets/custom_text_form_field';
+import { SignUpForm, type SignUpRules } from '../../../widgets/sign_up_form';
 import { SignUpController } from '../../sign_up_page/controller/sign_up_controller';
 import type { LoginController } from '../controller/login_controller';
+import { validateLoginEmail, validateLoginPassword } from './login_view';
 import './login_forms.css';
 
 export const nameMessage = 'Please enter your valid name';
-export const signUpEmailMessage = 'Please enter valid email';
-export const signUpPasswordMessage = 'Please enter valid password';
 
-const validateName: FieldValidator = (value) => (value.length > 0 ? null : nameMessage);
-const validateEmail: FieldValidator = (value) => (isValidEmail(value) ? null : signUpEmailMessage);
-const validatePassword: FieldValidator = (value) => (value.length > 0 ? null : signUpPasswordMessage);
+/** The log-in form's rules for the e-mail and the password, and a name that must not be empty. */
+const rules: SignUpRules = {
+  name: (value) => (value.length > 0 ? null : nameMessage),
+  email: validateLoginEmail,
+  password: validateLoginPassword,
+};
 
 export interface SignUPViewProps {
   tabviewController: TabController;
@@ -57,35 +50,6 @@ function useSignUpController(): SignUpController {
   return ref.current.controller;
 }
 
-function Field(props: {
-  label: string;
-  controller: TextEditingController;
-  hint: string;
-  validator: FieldValidator;
-  kind?: 'emailAddress' | 'name';
-}) {
-  const t = theme();
-  const id = useId();
-  return (
-    <>
-      <label
-        for={id}
-        class="login-form__label"
-        style={{ ...t.textTheme.titleSmall, marginTop: `${v(20)}px`, marginBottom: `${v(8)}px` }}
-      >
-        {props.label}
-      </label>
-      <CustomTextFormField
-        id={id}
-        controller={props.controller}
-        hintText={props.hint}
-        textInputType={props.kind ?? 'text'}
-        validator={props.validator}
-      />
-    </>
-  );
-}
-
 /**
  * The "Signup" tab of the login screen. A complete form switches to the "Login" tab at once; nothing is stored,
  * nothing is navigated and the entries stay.
@@ -95,14 +59,7 @@ export function SignUPView({ tabviewController, loginController }: SignUPViewPro
   controller.version.value;
   const formKey = useRef<FormKey | null>(null);
   formKey.current ??= new FormKey();
-  const t = theme();
-  const passwordId = useId();
-  const hidden = controller.isPasswordHidden.peek();
 
-  const onTapEye = () => {
-    controller.isPasswordHidden.value = !controller.isPasswordHidden.peek();
-    controller.update();
-  };
   const onTapSignup = () => {
     if (!formKey.current?.validate()) return;
     tabviewController.jumpTo(0);
@@ -111,62 +68,14 @@ export function SignUPView({ tabviewController, loginController }: SignUPViewPro
   };
 
   return (
-    <Form formKey={formKey.current} class="login-form" style={{ padding: `${v(24)}px ${h(20)}px ${v(24)}px` }}>
-      <h2 class="login-form__intro" style={{ ...CustomTextStyles.titleMedium18, lineHeight: 1.56 }}>
-        {tr('msg_join_us_on_an_exciting')}
-      </h2>
-      <Field
-        label={tr('lbl_first_name')}
-        controller={controller.firstNameController}
-        hint={tr('lbl_first_name')}
-        validator={validateName}
-        kind="name"
-      />
-      <Field
-        label={tr('lbl_last_name')}
-        controller={controller.lastNameController}
-        hint={tr('lbl_last_name')}
-        validator={validateName}
-        kind="name"
-      />
-      <Field
-        label={tr('lbl_email_address')}
-        controller={controller.emailController}
-        hint={tr('lbl_email_address')}
-        validator={validateEmail}
-        kind="emailAddress"
-      />
-      <label
-        for={passwordId}
-        class="login-form__label"
-        style={{ ...t.textTheme.titleSmall, marginTop: `${v(20)}px`, marginBottom: `${v(8)}px` }}
-      >
-        {tr('lbl_password')}
-      </label>
-      <CustomTextFormField
-        id={passwordId}
-        controller={controller.passwordController}
-        hintText={tr('Password')}
-        hintStyle={CustomTextStyles.bodyLargeGray600}
-        textStyle={t.textTheme.bodyLarge}
-        textInputType="visiblePassword"
-        textInputAction="done"
-        autoComplete="new-password"
-        obscureText={hidden}
-        suffix={
-          <CustomImageView
-            svgPath={ImageConstant.imgEye}
-            height={v(20)}
-            width={v(20)}
-            margin={{ left: h(12), right: h(16) }}
-            onTap={onTapEye}
-            label={hidden ? 'Show password' : 'Hide password'}
-          />
-        }
-        suffixConstraints={{ maxHeight: v(56) }}
-        validator={validatePassword}
-      />
-      <CustomElevatedButton text={tr('lbl_signup')} onTap={onTapSignup} margin={{ top: v(40) }} />
-    </Form>
+    <SignUpForm
+      fields={controller}
+      formKey={formKey.current}
+      onTapSignup={onTapSignup}
+      rules={rules}
+      passwordHint={tr('Password')}
+      onToggleHidden={() => controller.update()}
+      class="login-form"
+    />
   );
 }

@@ -1,12 +1,12 @@
 import type { Signal } from '@preact/signals';
-import type { TabController } from '../../../core/ui/tab_controller';
-import { fSize, h, v } from '../../../core/utils/size_utils';
-import { cssColor } from '../../../theme/color';
-import { FontFamilies } from '../../../theme/font_families';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import './sign_up_tab_bar.css';
+import type { TabController } from '../core/ui/tab_controller';
+import { fSize } from '../core/utils/size_utils';
+import { cssColor } from '../theme/color';
+import { FontFamilies } from '../theme/font_families';
+import { appTheme, theme } from '../theme/theme_helper';
+import './text_tab_bar.css';
 
-export interface SignUpTabBarProps {
+export interface TextTabBarProps {
   controller: TabController;
   labels: readonly string[];
   tabId: (index: number) => string;
@@ -14,8 +14,17 @@ export interface SignUpTabBarProps {
   /** The tab view's scroll position in pages; the indicator follows it during a swipe. */
   position: Signal<number>;
   onTapTab: (index: number) => void;
+  /** CSS pixels. */
+  height: number;
+  /** CSS pixels; a bar narrower than its place is centred in it. Default the full width. */
+  width?: number | undefined;
+  /** Space at each side of a label, CSS pixels; default none. */
+  tabPadding?: number | undefined;
+  /** Draws a thin line across the whole bar, with the indicator over it. */
+  underline?: boolean | undefined;
 }
 
+/** Moves between tabs with the arrow, Home and End keys, as a tab list does. */
 function onKeyDownTabs(e: KeyboardEvent, current: number, count: number, onTapTab: (i: number) => void) {
   const moves: Record<string, number> = { ArrowRight: current + 1, ArrowLeft: current - 1, Home: 0, End: count - 1 };
   const next = moves[e.key];
@@ -26,13 +35,14 @@ function onKeyDownTabs(e: KeyboardEvent, current: number, count: number, onTapTa
   (e.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]')[target]?.focus();
 }
 
-function Indicator({ position, count }: { position: Signal<number>; count: number }) {
+function Indicator({ position, count, bottom }: { position: Signal<number>; count: number; bottom: number }) {
   return (
     <span
       aria-hidden="true"
-      class="sign-up-tab-bar__indicator"
+      class="text-tab-bar__indicator"
       style={{
         width: `${100 / count}%`,
+        bottom: `${bottom}px`,
         transform: `translateX(${position.value * 100}%)`,
         backgroundColor: cssColor(theme().colorScheme.primary),
       }}
@@ -40,8 +50,12 @@ function Indicator({ position, count }: { position: Signal<number>; count: numbe
   );
 }
 
-/** "Login" and "Signup" over the container's two sign-up pages: 312 wide, 31 high. */
-export function SignUpTabBar({ controller, labels, tabId, panelId, position, onTapTab }: SignUpTabBarProps) {
+/**
+ * Tabs named by their text, each an equal share of the bar: the selected label in the primary colour and bold,
+ * the others grey; the indicator is a line as wide as a tab.
+ */
+export function TextTabBar(props: TextTabBarProps) {
+  const { controller, labels, tabId, panelId, position, onTapTab, width, tabPadding, underline } = props;
   const t = theme();
   const selected = controller.index.value;
   const label = (active: boolean) => ({
@@ -49,12 +63,17 @@ export function SignUpTabBar({ controller, labels, tabId, panelId, position, onT
     fontSize: `${fSize(16)}px`,
     fontWeight: active ? 700 : 400,
     color: cssColor(active ? t.colorScheme.primary : appTheme().gray600),
+    padding: tabPadding === undefined ? undefined : `0 ${tabPadding}px`,
   });
   return (
     <div
       role="tablist"
-      class="sign-up-tab-bar"
-      style={{ width: `${h(312)}px`, height: `${v(31)}px` }}
+      class="text-tab-bar"
+      style={{
+        height: `${props.height}px`,
+        ...(width === undefined ? {} : { width: `${width}px`, alignSelf: 'center', maxWidth: '100%' }),
+        ...(underline ? { borderBottom: `1px solid ${cssColor(t.colorScheme.outlineVariant)}` } : {}),
+      }}
       onKeyDown={(e) => onKeyDownTabs(e, selected, labels.length, onTapTab)}
     >
       {labels.map((text, i) => (
@@ -66,14 +85,14 @@ export function SignUpTabBar({ controller, labels, tabId, panelId, position, onT
           aria-selected={i === selected}
           aria-controls={panelId(i)}
           tabIndex={i === selected ? 0 : -1}
-          class="bv-button bv-ink sign-up-tab-bar__tab"
+          class="bv-button bv-ink text-tab-bar__tab"
           style={label(i === selected)}
           onClick={() => onTapTab(i)}
         >
           {text}
         </button>
       ))}
-      <Indicator position={position} count={labels.length} />
+      <Indicator position={position} count={labels.length} bottom={underline ? -1 : 0} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { h, v } from '../../../core/utils/size_utils';
-import { cssColor } from '../../../theme/color';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { h, v } from '../core/utils/size_utils';
+import { cssColor } from '../theme/color';
+import { appTheme, theme } from '../theme/theme_helper';
 import './slide_indicator.css';
 
 export interface SlideIndicatorProps {
