@@ -55,6 +55,7 @@ const GARBAGE: { name: string; values: Record<string, string> }[] = [
   { name: 'JSON of the wrong type', values: { intro: '"false"', login: '0', themeData: '{"name":"primary"}' } },
   { name: 'null and lists', values: { intro: 'null', login: '[]', themeData: 'null' } },
   { name: 'a megabyte of text', values: { intro: 'x'.repeat(1_000_000), login: '""', themeData: '42' } },
+  { name: 'a theme name no theme has', values: { intro: 'true', login: 'true', themeData: '"dark"' } },
 ];
 
 const INTRO = '/onboarding_one_screen';

@@ -65,14 +65,23 @@ describe('theme data', () => {
     expect(theme().filledButtonTheme.borderRadius).toBe(24);
   });
 
-  it('throws for a stored theme name that no theme has', async () => {
+  it('throws for a theme name that no theme has', () => {
+    const helper = new ThemeHelper('dark');
+    expect(helper.themeName).toBe('dark');
+    expect(() => helper._getThemeData()).toThrow(ThemeNotFoundError);
+    expect(() => helper._getThemeColors()).toThrow(
+      /^dark is not found\.Make sure you have added this theme class in JSON /,
+    );
+  });
+
+  it('answers the default theme for a stored name that no theme has, so stored data cannot blank the app', async () => {
     localStorage.setItem('themeData', JSON.stringify('dark'));
     new PrefUtils();
     await PreferenceStore.getInstance();
     await Promise.resolve();
-    expect(new ThemeHelper().themeName).toBe('dark');
-    expect(() => theme()).toThrow(ThemeNotFoundError);
-    expect(() => appTheme()).toThrow(/^dark is not found\.Make sure you have added this theme class in JSON /);
+    expect(new ThemeHelper().themeName).toBe('primary');
+    expect(theme().colorScheme).toBe(ColorSchemes.primaryColorScheme);
+    expect(appTheme().gray600).toBe(0xff808080);
   });
 
   it('installs the background and the custom properties, following the metrics', () => {

@@ -1,5 +1,5 @@
 import { PrefUtils } from '../core/utils/pref_utils';
-import { h } from '../core/utils/size_utils';
+import { h, mediaQueryData, type ScreenMetrics } from '../core/utils/size_utils';
 import { withOpacity } from './color';
 import type { ColorScheme } from './color_scheme';
 import { ColorSchemes } from './color_schemes';
@@ -18,14 +18,20 @@ export { TextThemes } from './text_themes';
 export type { ThemeData } from './theme_data';
 export { ThemeNotFoundError } from './theme_not_found_error';
 
-/** Picks the theme by the name stored in the preferences. Nothing is cached: build one per read. */
+/** The names of the themes the app has. */
+const THEME_NAMES: ReadonlySet<string> = new Set(['primary']);
+
+/** Picks the theme by name: the one stored in the preferences unless a name is given. */
 export class ThemeHelper {
   readonly themeName: string;
   readonly paletteByName: ReadonlyMap<string, PrimaryColors>;
   readonly schemeByName: ReadonlyMap<string, ColorScheme>;
 
-  constructor() {
-    this.themeName = new PrefUtils().getThemeData();
+  constructor(themeName?: string) {
+    // A stored name that names no theme is garbage in storage like any other and answers the default, so stored
+    // data can never blank the app; a name given in code still meets the error below.
+    const stored = new PrefUtils().getThemeData();
+    this.themeName = themeName ?? (THEME_NAMES.has(stored) ? stored : 'primary');
     this.paletteByName = new Map([['primary', new PrimaryColors()]]);
     this.schemeByName = new Map([['primary', ColorSchemes.primaryColorScheme]]);
   }
@@ -57,12 +63,29 @@ export class ThemeHelper {
   }
 }
 
-/** The current theme data (a new one on each call). */
+/** Reads the stored theme name for the caches below. */
+const names = new PrefUtils();
+let themeCache: { metrics: ScreenMetrics; name: string; data: ThemeData } | null = null;
+let paletteCache: { name: string; palette: PrimaryColors } | null = null;
+
+/**
+ * The current theme data. Styles read it many times per frame, so it is built again only when what it depends on
+ * changes (the screen metrics or the stored theme name); a value built once per read would be the same value.
+ */
 export function theme(): ThemeData {
-  return new ThemeHelper()._getThemeData();
+  const metrics = mediaQueryData.value;
+  const name = names.getThemeData();
+  if (themeCache?.metrics === metrics && themeCache.name === name) return themeCache.data;
+  const data = new ThemeHelper()._getThemeData();
+  themeCache = { metrics, name, data };
+  return data;
 }
 
-/** The palette of the current theme (a new one on each call). */
+/** The palette of the current theme. */
 export function appTheme(): PrimaryColors {
-  return new ThemeHelper()._getThemeColors();
+  const name = names.getThemeData();
+  if (paletteCache?.name === name) return paletteCache.palette;
+  const palette = new ThemeHelper()._getThemeColors();
+  paletteCache = { name, palette };
+  return palette;
 }

@@ -33,8 +33,6 @@ describe('preferences', () => {
     await PreferenceStore.getInstance();
     await Promise.resolve();
     expect(prefs.getThemeData()).toBe('primary');
-    localStorage.setItem('themeData', JSON.stringify('dark'));
-    expect(prefs.getThemeData()).toBe('dark');
   });
 
   it.each([
@@ -60,8 +58,12 @@ describe('preferences', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
+    expect(await PrefData.getIntro()).toBe(true);
     await expect(PrefData.setIntro()).resolves.toBeUndefined();
     await expect(PrefData.setLogin(false)).resolves.toBeUndefined();
+    // this run keeps what it wrote; the next start (a new store) has lost it and answers the defaults
+    expect(await PrefData.getLogin()).toBe(false);
+    PreferenceStore.resetForTests();
     expect(await PrefData.getIntro()).toBe(true);
     expect(await PrefData.getLogin()).toBe(true);
     expect(new PrefUtils().getThemeData()).toBe('primary');
@@ -76,7 +78,9 @@ describe('preferences', () => {
       },
     });
     try {
+      expect(await PrefData.getLogin()).toBe(true);
       await PrefData.setLogin(false);
+      PreferenceStore.resetForTests();
       expect(await PrefData.getLogin()).toBe(true);
     } finally {
       if (original) Object.defineProperty(globalThis, 'localStorage', original);

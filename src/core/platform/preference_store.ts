@@ -6,6 +6,9 @@
 export class PreferenceStore {
   private static instance: PreferenceStore | null = null;
 
+  /** The in-memory copy: each key is read from storage once, and writes update it. */
+  private readonly memory = new Map<string, unknown>();
+
   private constructor(private readonly storage: () => Storage | null) {}
 
   /** Loads the one shared store (the same object on every call). */
@@ -43,16 +46,21 @@ export class PreferenceStore {
   }
 
   private read(key: string): unknown {
+    if (this.memory.has(key)) return this.memory.get(key);
+    let value: unknown = null;
     try {
       const raw = this.storage()?.getItem(key);
-      if (raw === null || raw === undefined) return null;
-      return JSON.parse(raw) as unknown;
+      if (raw !== null && raw !== undefined) value = JSON.parse(raw) as unknown;
     } catch {
-      return null;
+      value = null;
     }
+    this.memory.set(key, value);
+    return value;
   }
 
   private write(key: string, value: unknown): boolean {
+    // The running app sees its own write even where storage refuses it (quota, private mode).
+    this.memory.set(key, value);
     try {
       const s = this.storage();
       if (!s) return false;
