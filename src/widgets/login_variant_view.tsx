@@ -15,6 +15,7 @@ import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomTextFormField, type TextInputType } from './custom_text_form_field';
 import { PasswordField } from './password_field';
 import './login_variant_view.css';
+import './screen_layout.css';
 
 /** The entries a log-in form binds to. */
 export interface LoginFields {
@@ -108,8 +109,8 @@ export function LoginVariantView({ controller, formKey, emailHint, errors, ...pa
   const onTapLogin = () => Nav.push(RouteNames.homeScreenContainerScreen);
 
   return (
-    <main class="login-variant" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
-      <div class="login-variant__body" style={{ padding: `${v(16)}px ${h(20)}px ${v(24)}px` }}>
+    <main class="bv-screen" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
+      <div class="bv-screen__body" style={{ padding: `${v(16)}px ${h(20)}px ${v(24)}px` }}>
         <div class="login-variant__header">
           <div class="login-variant__current">
             <span style={t.textTheme.titleMedium}>{tr('lbl_login')}</span>

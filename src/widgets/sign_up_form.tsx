@@ -9,6 +9,7 @@ import { CustomElevatedButton } from './custom_elevated_button';
 import type { FieldValidator } from './custom_text_form_field';
 import { LabelledField } from './labelled_field';
 import './sign_up_form.css';
+import './screen_layout.css';
 
 /** The entries a sign-up form binds to. */
 export interface SignUpFields {
@@ -60,7 +61,7 @@ export function SignUpForm({ fields, formKey, onTapSignup, rules, passwordHint, 
       style={{ padding: `${v(24)}px ${h(20)}px ${v(24)}px` }}
     >
       <h2
-        class="sign-up-form__intro"
+        class="sign-up-form__intro bv-two-lines"
         style={{
           ...CustomTextStyles.titleMedium18,
           lineHeight: 1.56,

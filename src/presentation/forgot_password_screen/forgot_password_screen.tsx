@@ -14,6 +14,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { LabelledField } from '../../widgets/labelled_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import './forgot_password_screen.css';
+import '../../widgets/screen_layout.css';
 
 export const validEmailMessage = 'Please enter your valid email';
 
@@ -36,10 +37,10 @@ export function ForgotPasswordScreen({ formKey }: ForgotPasswordScreenProps) {
   };
 
   return (
-    <main class="forgot-password" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
+    <main class="bv-screen" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
       <CustomAppBarText title="Forgot password?" />
-      <Form formKey={formKey} class="forgot-password__body" style={{ padding: `${v(12)}px ${h(20)}px ${v(24)}px` }}>
-        <p class="forgot-password__intro" style={{ ...CustomTextStyles.titleMedium18, lineHeight: 1.56 }}>
+      <Form formKey={formKey} class="bv-screen__body" style={{ padding: `${v(12)}px ${h(20)}px ${v(24)}px` }}>
+        <p class="forgot-password__intro bv-two-lines" style={{ ...CustomTextStyles.titleMedium18, lineHeight: 1.56 }}>
           {tr('msg_please_enter_your')}
         </p>
         <LabelledField

@@ -1,5 +1,4 @@
-import { signal } from '@preact/signals';
-import { useId, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController } from '../../core/navigation/route_context';
 import { h, v } from '../../core/utils/size_utils';
@@ -7,13 +6,12 @@ import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { AppExitDialog } from '../../widgets/app_exit_dialog';
-import { TabPageView } from '../../widgets/tab_page_view';
-import { TextTabBar } from '../../widgets/text_tab_bar';
+import { TabbedPages } from '../../widgets/tabbed_pages';
 import { HOME_PAGE_INDEX, selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
 import { LoginController } from './controller/login_controller';
 import { LoginView } from './widgets/login_view';
 import { SignUPView } from './widgets/sign_up_view';
-import './login_screen.css';
+import '../../widgets/screen_layout.css';
 
 /**
  * Where a reader who is not logged in arrives: the "Login" and "Signup" tabs. The system back never leaves this
@@ -23,10 +21,6 @@ export function LoginScreen() {
   const controller = useController(LoginController);
   const tabs = controller.tabviewController;
   const t = theme();
-  const id = useId();
-  const position = useRef(signal(tabs.index.peek())).current;
-  const tabId = (i: number) => `${id}-tab-${i}`;
-  const panelId = (i: number) => `${id}-panel-${i}`;
 
   const onTapYes = () => {
     selectedPageIndex.value = HOME_PAGE_INDEX;
@@ -48,23 +42,16 @@ export function LoginScreen() {
   ]).current;
 
   return (
-    <main
-      class="login-screen"
-      aria-label={tr('lbl_login')}
-      style={{ backgroundColor: cssColor(t.colorScheme.onError) }}
-    >
-      <TextTabBar
+    <main class="bv-screen" aria-label={tr('lbl_login')} style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
+      <TabbedPages
         controller={tabs}
         labels={[tr('Login'), tr('Signup')]}
-        tabId={tabId}
-        panelId={panelId}
-        position={position}
+        pages={pages}
         onTapTab={onTapTab}
         height={v(46)}
         tabPadding={h(16)}
         underline
       />
-      <TabPageView controller={tabs} pages={pages} panelId={panelId} tabId={tabId} position={position} />
     </main>
   );
 }

@@ -15,6 +15,7 @@ import { OnboardingOneController } from './controller/onboarding_one_controller'
 import type { OnboardingOneModel } from './models/onboarding_one_model';
 import { PageIndicator } from './widgets/page_indicator';
 import './onboarding_one_screen.css';
+import '../../widgets/screen_layout.css';
 
 /** The button's step to the next page. */
 const NEXT_PAGE_MS = 100;
@@ -69,7 +70,7 @@ export function OnboardingOneScreen() {
   const current = controller.pageIndex;
   return (
     <main
-      class="onboarding-one"
+      class="bv-screen"
       aria-label="Introduction"
       style={{ backgroundColor: cssColor(theme().colorScheme.onError) }}
     >

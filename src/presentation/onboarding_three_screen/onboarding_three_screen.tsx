@@ -15,6 +15,7 @@ import { OnboardingThreeController } from './controller/onboarding_three_control
 import { AutoCarousel } from './widgets/auto_carousel';
 import { SliderexploreteItemWidget } from './widgets/sliderexplorete_item_widget';
 import './onboarding_three_screen.css';
+import '../../widgets/screen_layout.css';
 
 const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 
@@ -71,7 +72,7 @@ export function OnboardingThreeScreen() {
   const onTapNext = () => Nav.push(RouteNames.onboardingTwoScreen);
   return (
     <main
-      class="onboarding-three"
+      class="bv-screen"
       aria-label="Introduction"
       style={{ backgroundColor: cssColor(theme().colorScheme.onError) }}
     >

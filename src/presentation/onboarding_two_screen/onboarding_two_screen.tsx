@@ -13,6 +13,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { SlideIndicator } from '../../widgets/slide_indicator';
 import { OnboardingTwoController } from './controller/onboarding_two_controller';
 import './onboarding_two_screen.css';
+import '../../widgets/screen_layout.css';
 
 const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 
@@ -81,11 +82,11 @@ export function OnboardingTwoScreen() {
   const t = theme();
   const onTapGetStarted = () => Nav.push(RouteNames.loginScreen);
   return (
-    <main class="onboarding-two" aria-label="Introduction" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
-      <div class="onboarding-two__scroll">
+    <main class="bv-screen" aria-label="Introduction" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
+      <div class="bv-screen__body onboarding-two__scroll">
         <Illustration />
         <h2
-          class="onboarding-two__text"
+          class="onboarding-two__text bv-two-lines"
           style={{
             ...t.textTheme.headlineMedium,
             lineHeight: 1.57,
@@ -96,7 +97,7 @@ export function OnboardingTwoScreen() {
           {tr('msg_news_from_around')}
         </h2>
         <p
-          class="onboarding-two__text"
+          class="onboarding-two__text bv-two-lines"
           style={{
             ...t.textTheme.bodyLarge,
             lineHeight: 1.56,

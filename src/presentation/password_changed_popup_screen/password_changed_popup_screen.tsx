@@ -11,6 +11,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PasswordChangedPopupController } from './controller/password_changed_popup_controller';
 import './password_changed_popup_screen.css';
+import '../../widgets/screen_layout.css';
 
 /** The "Password changed!" message as a full page; "Ok" opens the home container. */
 export function PasswordChangedPopupScreen() {
@@ -34,7 +35,7 @@ export function PasswordChangedPopupScreen() {
             {tr('msg_password_changed')}
           </h1>
           <p
-            class="password-changed__message"
+            class="password-changed__message bv-two-lines"
             style={{ ...t.textTheme.bodyLarge, lineHeight: 1.56, margin: `${v(10)}px 0 0` }}
           >
             {tr('msg_your_password_has')}

@@ -14,6 +14,7 @@ import { LabelledField } from '../../widgets/labelled_field';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { PasswordChangedDialog } from './widgets/password_changed_dialog';
 import './reset_password_screen.css';
+import '../../widgets/screen_layout.css';
 
 export const validPasswordMessage = 'Please enter valid password';
 
@@ -50,10 +51,10 @@ export function ResetPasswordScreen({ formKey }: ResetPasswordScreenProps) {
   };
 
   return (
-    <main class="reset-password" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
+    <main class="bv-screen" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
       <CustomAppBarText title="Reset password" onBack={onTapBack} />
-      <Form formKey={formKey} class="reset-password__body" style={{ padding: `${v(12)}px ${h(16)}px ${v(24)}px` }}>
-        <p class="reset-password__intro" style={{ ...CustomTextStyles.titleMedium18, lineHeight: 1.56 }}>
+      <Form formKey={formKey} class="bv-screen__body" style={{ padding: `${v(12)}px ${h(16)}px ${v(24)}px` }}>
+        <p class="reset-password__intro bv-two-lines" style={{ ...CustomTextStyles.titleMedium18, lineHeight: 1.56 }}>
           {tr('msg_please_enter_your2')}
         </p>
         {(

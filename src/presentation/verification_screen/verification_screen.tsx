@@ -16,6 +16,7 @@ import { VerificationController } from './controller/verification_controller';
 import { type CodeCellStyle, defaultCodeCellStyle, errorCodeCellStyle } from './widgets/code_cell_style';
 import { CodeInputField } from './widgets/code_input_field';
 import './verification_screen.css';
+import '../../widgets/screen_layout.css';
 
 export const invalidCodeMessage = 'Please enter a valid code';
 
@@ -49,9 +50,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
   };
 
   return (
-    <main class="verification" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
+    <main class="bv-screen" style={{ backgroundColor: cssColor(t.colorScheme.onError) }}>
       <CustomAppBarText title="Verification" />
-      <Form formKey={formKey} class="verification__body" style={{ padding: `${v(12)}px ${h(20)}px ${v(24)}px` }}>
+      <Form formKey={formKey} class="bv-screen__body" style={{ padding: `${v(12)}px ${h(20)}px ${v(24)}px` }}>
         <p id={promptId} class="verification__prompt" style={CustomTextStyles.titleMedium18}>
           <span>{tr('msg_please_enter_the2')}</span>
           <span>{tr('msg_sample_mail_address')}</span>
