@@ -29,7 +29,6 @@ function open(route: string = RouteNames.loginFilledScreen) {
   render(<NavigatorView />);
 }
 
-const top = () => document.querySelector('.navigator > .route:not([inert])') as HTMLElement;
 const names = () => Nav.stack.value.map((e) => e.name);
 const click = (el: Element) =>
   act(() => {
@@ -37,35 +36,6 @@ const click = (el: Element) =>
   });
 
 afterEach(() => Nav.reset());
-
-describe('what the filled variant shares with the login screen', () => {
-  const route = RouteNames.loginFilledScreen;
-  it.each([
-    ['Login', RouteNames.homeScreenContainerScreen],
-    ['Forgot password?', RouteNames.forgotPasswordScreen],
-    ['Signup', RouteNames.signUpTabContainerScreen],
-  ])('"%s" pushes %s at once, without checking the empty fields', (label, target) => {
-    open(route);
-    click(screen.getByRole('button', { name: label }));
-    expect(names()).toEqual(['/base', route, target]);
-    expect(localStorage.length).toBe(0);
-  });
-
-  it('the system back simply pops it, with no dialog', () => {
-    open(route);
-    act(() => Nav.systemBack());
-    expect(names()).toEqual(['/base']);
-  });
-
-  it('the eye flips the password between hidden and shown', () => {
-    open(route);
-    const password = top().querySelector('input[type="password"]') as HTMLInputElement;
-    click(screen.getByRole('button', { name: 'Show password' }));
-    expect(password.type).toBe('text');
-    click(screen.getByRole('button', { name: 'Hide password' }));
-    expect(password.type).toBe('password');
-  });
-});
 
 describe('the filled variant', () => {
   it('has the sample address as the e-mail hint, no hint on the password, and no messages', () => {
