@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../platform/reduced_motion';
+
 /** A timing curve: progress 0..1 in, eased progress out. */
 export type Curve = (t: number) => number;
 
@@ -38,10 +40,6 @@ export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
 /** Starts quickly and settles slowly (the platform's standard emphasis curve). */
 export const fastOutSlowIn: Curve = cubic(0.4, 0, 0.2, 1);
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /** What stops a move: the reader taking hold of the strip. */
 const STOPPERS = ['pointerdown', 'touchstart', 'wheel'] as const;
 
@@ -52,7 +50,7 @@ const STOPPERS = ['pointerdown', 'touchstart', 'wheel'] as const;
  * strip jumps. Returns the stop function.
  */
 export function animateStripScroll(el: HTMLElement, left: number, duration: number, curve: Curve): () => void {
-  if (duration <= 0 || reducedMotion() || typeof requestAnimationFrame !== 'function') {
+  if (duration <= 0 || prefersReducedMotion() || typeof requestAnimationFrame !== 'function') {
     el.scrollLeft = left;
     return () => {};
   }

@@ -1,4 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { prefersReducedMotion } from '../../../core/platform/reduced_motion';
 import type { FormKey } from '../../../core/ui/form_key';
 import type { TextEditingController } from '../../../core/ui/text_editing_controller';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
@@ -28,10 +29,6 @@ export function digitsOf(text: string, length: number): string {
     .slice(0, length);
 }
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 function Cell({ digit, look, caret }: { digit: string | undefined; look: CodeCellStyle; caret: boolean }) {
   const digitRef = useRef<HTMLSpanElement>(null);
   const shown = useRef<string | undefined>(undefined);
@@ -40,7 +37,7 @@ function Cell({ digit, look, caret }: { digit: string | undefined; look: CodeCel
     const was = shown.current;
     shown.current = digit;
     if (!el || digit === undefined || was !== undefined) return;
-    if (reducedMotion() || typeof el.animate !== 'function') return;
+    if (prefersReducedMotion() || typeof el.animate !== 'function') return;
     el.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: 180, easing: 'ease-in' });
   }, [digit]);
   const size = adaptSize(look.size);
