@@ -275,3 +275,17 @@ test.describe('sign-up', () => {
     errors.check();
   });
 });
+
+test('two quick taps on "Next" step two pages, and "Get started" then opens the login screen', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page, { hash: '/onboarding_one_screen' });
+  await expectTop(page, '/onboarding_one_screen');
+  const next = topRoute(page).getByRole('button', { name: 'Next', exact: true });
+  await next.tap();
+  await next.tap();
+  const getStarted = topRoute(page).getByRole('button', { name: 'Get started', exact: true });
+  await expect(getStarted).toBeVisible();
+  await getStarted.tap();
+  await expectTop(page, '/login_screen');
+  errors.check();
+});

@@ -58,13 +58,18 @@ export function OnboardingOneScreen() {
 
   useBackInterceptor(() => false);
 
+  // The page a move is heading for: a second tap during the move steps on from there, not from the page it left.
+  const heading = useRef<number | null>(null);
   const onTapButton = () => {
-    if (controller.pageIndex === last) {
+    const from = heading.current ?? controller.pageIndex;
+    if (from === last) {
+      if (controller.pageIndex !== last) return; // still on the way to the last page
       void PrefData.setIntro();
       Nav.push(RouteNames.loginScreen);
       return;
     }
-    mover.current?.moveTo(controller.pageIndex + 1, NEXT_PAGE_MS, bounceIn);
+    heading.current = from + 1;
+    mover.current?.moveTo(from + 1, NEXT_PAGE_MS, bounceIn);
   };
 
   const current = controller.pageIndex;
@@ -82,7 +87,10 @@ export function OnboardingOneScreen() {
         count={pages.length}
         current={current}
         mover={mover}
-        onPageChanged={(page) => controller.changeScreen(page)}
+        onPageChanged={(page) => {
+          heading.current = null;
+          controller.changeScreen(page);
+        }}
         renderPage={(i) => {
           const item = pages[i];
           return item ? <OnboardingPage item={item} /> : null;
