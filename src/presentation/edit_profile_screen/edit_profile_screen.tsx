@@ -13,13 +13,12 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { LabelledField } from '../../widgets/labelled_field';
 import { TextFormFieldStyleHelper } from '../../widgets/text_form_field_style_helper';
 import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileAvatar } from './widgets/edit_profile_avatar';
-import { LabelledField } from './widgets/labelled_field';
 
 /** The home container's page index of the profile page. */
 const PROFILE_PAGE_INDEX = 3;
@@ -28,6 +27,9 @@ const PROFILE_PAGE_INDEX = 3;
 export function validateProfileEmail(value: string): string | null {
   return value && isValidEmail(value) ? null : 'Please enter valid email';
 }
+
+/** One form row: the label over its field. */
+const ROW = { display: 'flex', flexDirection: 'column' } as const;
 
 /**
  * The reader's details in editable fields. "Save" checks the e-mail address and returns to the profile page in
@@ -95,32 +97,29 @@ export function EditProfileScreen() {
             margin: `${v(24)}px ${hs(20)}px ${v(24)}px`,
           }}
         >
-          <LabelledField id="edit-profile-first-name" label={tr('lbl_first_name')}>
-            <CustomTextFormField
-              id="edit-profile-first-name"
-              labelledBy="edit-profile-first-name-label"
+          <div style={ROW}>
+            <LabelledField
+              label={tr('lbl_first_name')}
               controller={controller.firstNameController}
               hintText={tr('lbl_kerril')}
               textInputType="name"
               autoComplete="given-name"
               {...field}
             />
-          </LabelledField>
-          <LabelledField id="edit-profile-last-name" label={tr('lbl_last_name')}>
-            <CustomTextFormField
-              id="edit-profile-last-name"
-              labelledBy="edit-profile-last-name-label"
+          </div>
+          <div style={ROW}>
+            <LabelledField
+              label={tr('lbl_last_name')}
               controller={controller.lastNameController}
               hintText={tr('lbl_vossen')}
               textInputType="name"
               autoComplete="family-name"
               {...field}
             />
-          </LabelledField>
-          <LabelledField id="edit-profile-email" label={tr('lbl_email_address')}>
-            <CustomTextFormField
-              id="edit-profile-email"
-              labelledBy="edit-profile-email-label"
+          </div>
+          <div style={ROW}>
+            <LabelledField
+              label={tr('lbl_email_address')}
               controller={controller.emailController}
               hintText={tr('msg_sample_mail_address')}
               textInputType="emailAddress"
@@ -128,7 +127,7 @@ export function EditProfileScreen() {
               validator={validateProfileEmail}
               {...field}
             />
-          </LabelledField>
+          </div>
         </Form>
       </div>
       <CustomElevatedButton
