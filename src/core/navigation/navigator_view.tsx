@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { computed } from '@preact/signals-core';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { topPageIndex } from './stack';
-import { useSignalValue } from './use_signal_value';
+import { useSignalValueAfterInput } from './use_signal_value';
 
 type Position = 'top' | 'under-dialog' | 'covered' | 'leaving';
 
@@ -154,10 +155,13 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
   target.focus({ preventScroll: true });
 }
 
-/** Draws the route stack: every entry stays mounted; only the top one takes input. */
+/**
+ * Draws the route stack: every entry stays mounted; only the top one takes input. A screen opened by a tap is
+ * built after the frame that shows the tap, so the pressed look appears at once on a slow phone.
+ */
 export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
-  const stack = useSignalValue(nav.stack);
-  const leaving = useSignalValue(nav.leaving);
+  const both = useMemo(() => computed(() => ({ stack: nav.stack.value, leaving: nav.leaving.value })), [nav]);
+  const { stack, leaving } = useSignalValueAfterInput(both);
   const topPage = topPageIndex(stack);
   const layers: { entry: RouteEntry; position: Position }[] = stack.map((entry, i) => {
     const position: Position = i === stack.length - 1 ? 'top' : i >= topPage ? 'under-dialog' : 'covered';

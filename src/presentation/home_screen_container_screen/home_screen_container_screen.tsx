@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useRegistered } from '../../core/navigation/route_context';
+import { useSignalValueAfterInput } from '../../core/navigation/use_signal_value';
 import { mediaQueryData } from '../../core/utils/size_utils';
 import { cssColor } from '../../theme/color';
 import { appTheme } from '../../theme/theme_helper';
@@ -22,7 +23,8 @@ export interface HomeScreenContainerScreenProps {
  */
 export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenProps) {
   const controller = useRegistered(HomeScreenContainerController, () => new HomeScreenContainerController());
-  controller.version.value;
+  // A tab tapped in the bar shows as selected in the frame that answers the tap; its page follows a frame later.
+  useSignalValueAfterInput(controller.version);
   const index = selectedPageIndex.peek();
 
   const onTapYes = () => {
