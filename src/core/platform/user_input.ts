@@ -1,4 +1,4 @@
-/** Events a person makes with a finger, a pointer or a key, as opposed to timers, history moves or scripts. */
+/** Events a person makes with a finger, a pointer or a key (typing included), not timers, history moves or scripts. */
 const INPUT_EVENTS = new Set([
   'pointerdown',
   'pointerup',
@@ -9,11 +9,12 @@ const INPUT_EVENTS = new Set([
   'click',
   'keydown',
   'keyup',
+  'input',
   'submit',
 ]);
 
 /**
- * Whether the code runs inside the browser's handling of a real tap, click or key press. Events a script
+ * Whether the code runs inside the browser's handling of a real tap, click, key press or typed text. Events a script
  * dispatches are not trusted and do not count.
  */
 export function handlingUserInput(): boolean {

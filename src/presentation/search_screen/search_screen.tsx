@@ -1,5 +1,6 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
+import { useSignalValueAfterInput } from '../../core/navigation/use_signal_value';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, fSize, h, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -24,10 +25,11 @@ const PAGE_BACKGROUND = 0xfff8f8f8;
 export function SearchScreen() {
   const controller = useController(SearchController);
   const trending = useController(TrendingController);
-  controller.version.value;
+  // The results follow a keystroke a frame later, so the typed letter shows at once on a slow phone.
+  useSignalValueAfterInput(controller.version);
   trending.version.value;
   const insets = mediaQueryData.value.padding;
-  const query = controller.searchController.text.value;
+  const query = controller.searchController.text.peek();
   // The close image keeps its margins inside the 56-high slot, which leaves it 16 high.
   const closeSize = adaptSize(16);
 
