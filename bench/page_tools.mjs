@@ -42,13 +42,26 @@ export async function backToFirst(page, settleMs = 400) {
   await sleep(settleMs);
 }
 
-/** Starts recording requestAnimationFrame timestamps in the page. */
+/**
+ * Starts recording requestAnimationFrame timestamps in the page, and the first frame in which a screen's slide or
+ * fade has begun to move (the new screen is built and drawn once before that, so what follows is the motion itself).
+ */
 export function startFrames(page) {
   return page.evaluate(() => {
-    const rec = { times: [], on: true };
+    const rec = { times: [], movingFrom: null, on: true };
     window.__frames = rec;
+    const moving = () =>
+      document.getAnimations().some((a) => {
+        const target = a.effect?.target;
+        // An animation made in a frame has no start time until that frame is drawn: it moves from the next one.
+        const started = a.startTime !== null && Number(a.currentTime ?? 0) > 0;
+        return (
+          a.playState === 'running' && started && target instanceof Element && target.matches('.route, .dialog-layer')
+        );
+      });
     const tick = (t) => {
       rec.times.push(t);
+      if (rec.movingFrom === null && moving()) rec.movingFrom = t;
       if (rec.on) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -62,21 +75,36 @@ export function startFrames(page) {
  */
 export const FRAME_OVER_MS = 17.7;
 
-/** Stops recording; answers the longest frame and the frames over 16.7 ms. */
+/**
+ * Stops recording; answers the longest frame and the frames over 16.7 ms, in all and from the first frame in which
+ * the screen moves (null when nothing moved, as with reduced motion).
+ */
 export async function stopFrames(page) {
-  const times = await page.evaluate(() => {
+  const { times, movingFrom } = await page.evaluate(() => {
     const rec = window.__frames;
     rec.on = false;
-    return rec.times;
+    return rec;
   });
-  let longest = 0;
-  let over = 0;
-  for (let i = 1; i < times.length; i++) {
-    const d = times[i] - times[i - 1];
-    if (d > longest) longest = d;
-    if (d > FRAME_OVER_MS) over++;
-  }
-  return { frames: Math.max(0, times.length - 1), longestMs: round1(longest), over16: over };
+  const measure = (from) => {
+    let longest = 0;
+    let over = 0;
+    for (let i = 1; i < times.length; i++) {
+      if (times[i - 1] < from) continue;
+      const d = times[i] - times[i - 1];
+      if (d > longest) longest = d;
+      if (d > FRAME_OVER_MS) over++;
+    }
+    return { longest: round1(longest), over };
+  };
+  const all = measure(-Infinity);
+  const moving = movingFrom === null ? null : measure(movingFrom);
+  return {
+    frames: Math.max(0, times.length - 1),
+    longestMs: all.longest,
+    over16: all.over,
+    movingLongestMs: moving?.longest ?? null,
+    movingOver16: moving?.over ?? null,
+  };
 }
 
 export const round1 = (n) => Math.round(n * 10) / 10;

@@ -87,6 +87,11 @@ export function summaryRows(r) {
     add('  longest frame, pop (worst route)', ms1(worst('pop')), `≤ ${BUDGETS.frameMs} ms`, fine(worst('pop')));
     add('  frames over 16.7 ms (all pushes and pops)', String(overTotal), '0', overTotal === 0);
     add('  routes with no frame over 16.7 ms', `${clean} of ${measured.length}`);
+    // The same once the screen moves: the frames before are the tap's answer and the new screen's building.
+    const movingWorst = (k) => measured.reduce((w, x) => Math.max(w, x[k].movingLongestMs ?? 0), 0);
+    const movingOver = measured.reduce((n, x) => n + (x.push.movingOver16 ?? 0) + (x.pop.movingOver16 ?? 0), 0);
+    add('  while moving: longest frame, push / pop', `${ms1(movingWorst('push'))} / ${ms1(movingWorst('pop'))}`);
+    add('  while moving: frames over 16.7 ms', String(movingOver));
   } else add('Transitions', t?.notes?.join('; ') || r.skipped?.transitions || 'not measured');
 
   const tap = r.taps;
@@ -165,11 +170,12 @@ export function transitionTable(t) {
           `${x.push.over16}`,
           `${x.pop.longestMs}`,
           `${x.pop.over16}`,
+          `${x.push.movingLongestMs ?? '-'} / ${x.pop.movingLongestMs ?? '-'}`,
           x.push.over16 + x.pop.over16 === 0 ? 'ok' : 'MISS',
         ]
-      : [x.route, '', '', '', '', `skipped: ${x.skipped}`],
+      : [x.route, '', '', '', '', '', `skipped: ${x.skipped}`],
   );
-  const head = ['Route', 'push longest ms', 'push >16.7', 'pop longest ms', 'pop >16.7', ''];
+  const head = ['Route', 'push longest ms', 'push >16.7', 'pop longest ms', 'pop >16.7', 'moving push / pop', ''];
   const all = [head, ...rows];
   const widths = head.map((_, i) => Math.max(...all.map((r) => String(r[i]).length)));
   const line = (r) =>
