@@ -51,6 +51,19 @@ test.describe('start-up', () => {
     await openApp(page, { hash: '/no_such_route' });
     await expectTop(page, '/initialRoute');
   });
+
+  test('every bundled face is fetched during the start, before a screen first uses it', async ({ page }) => {
+    // The catalogue draws its texts in one weight only; the others must arrive anyway, or the first screen to use
+    // one redraws its text in the new face while it slides in.
+    await openApp(page, { hash: '/app_navigation_screen' });
+    await expectTop(page, '/app_navigation_screen');
+    const notLoaded = () =>
+      page.evaluate(() =>
+        [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => `${f.family} ${f.weight}`),
+      );
+    await expect.poll(notLoaded).toEqual([]);
+    expect(await page.evaluate(() => document.fonts.size)).toBe(5);
+  });
 });
 
 test.describe('the system back action', () => {

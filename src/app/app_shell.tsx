@@ -33,7 +33,13 @@ export class AppShell {
     Nav.push(first, splashKey === null ? { animate: false } : { animate: false, key: splashKey });
     render(<MyApp />, root);
     removeBootSplash();
-    void routes.then(() => setTimeout(registerServiceWorker, 0));
+    void routes.then(() =>
+      setTimeout(() => {
+        registerServiceWorker();
+        // After the screens' code, so the faces do not compete with it while the splash shows.
+        void import('../theme/fonts').then(({ warmFonts }) => warmFonts());
+      }, 0),
+    );
   }
 
   /** Closes the app (the exit dialogs' "Yes"). */
