@@ -112,7 +112,7 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff2,woff,txt,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,json,svg,png,ico,woff2,woff,txt,webmanifest}'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -37,6 +37,7 @@ export function summaryRows(r) {
       `≤ ${kb(BUDGETS.appJsCssBytes)}`,
       s.appJsCss.served <= BUDGETS.appJsCssBytes,
     );
+    if (s.data) add('Text table (JSON, gzip, fetched with the screens)', kb(s.data.served));
     add('Service worker JS (gzip, not loaded by the page)', kb(s.serviceWorkerJs.served));
     add('All images and fonts (as served)', kb(s.imagesAndFonts.served));
     add('  of which fonts a browser fetches (woff2)', kb(s.fontsWoff2.served));

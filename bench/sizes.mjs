@@ -70,6 +70,8 @@ export async function measureSizes(outDir) {
   const swJs = jsAll.filter((n) => SERVICE_WORKER.test(n));
   const appJs = jsAll.filter((n) => !SERVICE_WORKER.test(n));
   const css = byExt(new Set(['.css']));
+  // Data the screens read (the text table), fetched with their code: not code, so counted apart from it.
+  const data = byExt(new Set(['.json'])).filter((n) => n.startsWith('assets/'));
   const media = byExt(IMAGE_OR_FONT).filter((n) => !n.startsWith('bench-'));
   const fonts = byExt(new Set(['.woff', '.woff2']));
   // Lists of every font format: a browser fetches one per face (woff2 where it can), so woff2 is what arrives.
@@ -82,6 +84,7 @@ export async function measureSizes(outDir) {
     serviceWorkerJs: sum(swJs),
     css: sum(css),
     appJsCss: sum([...appJs, ...css]),
+    data: sum(data),
     imagesAndFonts: sum(media),
     fontsWoff2: sum(fontsFetched),
     closureFiles: closure.files,

@@ -37,7 +37,7 @@ export class AppShell {
       setTimeout(() => {
         registerServiceWorker();
         // After the screens' code, so the faces do not compete with it while the splash shows.
-        void import('../theme/fonts').then(({ warmFonts }) => warmFonts());
+        void import('./screens_entry').then(({ warmFonts }) => warmFonts());
       }, 0),
     );
   }

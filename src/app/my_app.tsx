@@ -10,8 +10,7 @@ export function MyApp() {
     // The theme belongs to the screens' code, which loads while the splash (drawn without it) shows.
     let uninstall: (() => void) | undefined;
     let gone = false;
-    void import('../theme/fonts');
-    void import('../theme/install_theme').then(({ installTheme }) => {
+    void import('./screens_entry').then(({ installTheme }) => {
       if (!gone) uninstall = installTheme();
     });
     return () => {

@@ -1,4 +1,5 @@
 import { Nav } from '../core/navigation/navigator';
+import { loadEnUs } from '../localization/en_us/en_us_translations';
 
 let resolveReady: () => void = () => {};
 /** Settles once the full route table is installed in the navigator. */
@@ -7,11 +8,11 @@ export const routesReady: Promise<void> = new Promise((resolve) => {
 });
 
 /**
- * Fetches the screens' code (a separate chunk, so the splash paints and starts its timer without it) and installs
- * the route table.
+ * Fetches the screens' code (a separate chunk, so the splash paints and starts its timer without it) and the text
+ * table they read, then installs the route table.
  */
 export async function loadRoutes(): Promise<void> {
-  const { AppRoutes } = await import('../routes/app_routes');
+  const [{ AppRoutes }] = await Promise.all([import('./screens_entry'), loadEnUs()]);
   Nav.setRoutes(AppRoutes.pages);
   resolveReady();
 }

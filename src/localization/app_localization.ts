@@ -1,8 +1,13 @@
-import { enUs } from './en_us/en_us_translations';
+import { enUs, type TextTable } from './en_us/en_us_translations';
 
 /** The text tables by locale name. Only English (United States) exists; every other locale falls back to it. */
 export class AppLocalization {
-  static readonly keys: Readonly<Record<string, Readonly<Record<string, string>>>> = { en_US: enUs };
+  static readonly keys: Readonly<Record<string, TextTable>> = {
+    // Read through, as the table is installed once its file has arrived.
+    get en_US() {
+      return enUs;
+    },
+  };
   static readonly fallbackLocale = 'en_US';
   /** The device locale in the tables' form ("en-GB" → "en_GB"). */
   static locale = AppLocalization.deviceLocale();

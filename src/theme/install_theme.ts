@@ -2,6 +2,9 @@ import { effect } from '@preact/signals';
 import { cssColor } from './color';
 import { theme } from './theme_helper';
 
+// The theme's faces come with it.
+export { warmFonts } from './fonts';
+
 /**
  * Applies the theme to the page as custom properties on `root`: the page background of screens (`--bv-page-bg`,
  * drawn by `.bv-page` and by any screen frame that uses it), the filled-button look (`--bv-filled-button-bg`,

@@ -1,249 +1,44 @@
-/** The English text table, keyed by text key, in table order. */
-export const enUs: Readonly<Record<string, string>> = {
-  msg_get_the_best_and: 'Get the best and newest article',
-  msg_the_news_industry: 'The news industry is filled with different types of journalists a career specializing',
-  msg_explore_and_follow: 'Explore and follow topics relevant to you',
-  msg_the_publicly_traded:
-    'The publicly-traded entity and all shares of Google will automatically the same shares of Alphabet.',
-  lbl_get_started: 'Get started',
-  msg_a_journalist_is:
-    'A journalist is a person whose job involves writing notifiction stories for or online news sites.',
-  msg_news_from_around: 'News from around the world for you',
-  msg_please_enter_valid: 'Please enter valid email address.',
-  msg_please_enter_valid2: 'Please enter valid password.',
-  msg_join_us_on_an_exciting: 'Join us on an exciting journey by creating your account',
-  msg_please_enter_your: 'Please enter your registered email below to receive password reset instruction.',
-  lbl_resend_code: 'Resend code',
-  msg_didn_t_get_code: 'Didn’t get code?',
-  msg_please_enter_the: 'Please enter the 6 digit code sent to kerril.vossen@example.com',
-  msg_please_enter_the2: 'Please enter the 6 digit code sent to ',
-  lbl_create: 'Create',
-  lbl_new_password: 'New password',
-  msg_confirm_password: 'Confirm password',
-  msg_please_enter_your2: 'Please enter your new password must be diffrent from previous used password.',
-  lbl_ok: 'Ok',
-  msg_password_changed: 'Password changed!',
-  msg_your_password_has: 'Your password has been changed successfully. use your new password to login',
-  lbl_all: 'All',
-  lbl_search_news: 'Search news',
-  lbl_view_all: 'View all',
-  lbl_watch_now: 'Watch now',
-  lbl_welcome: 'Welcome',
-  msg_live_breaking_news: 'Live breaking news',
-  msg_ukrainians_living: 'Ukrainians living in Russia in 2015, ting f the population of the Russian',
-  lbl_america_news: 'America news',
-  lbl_clear_all: 'Clear all',
-  lbl_delhi_news: 'Delhi news',
-  lbl_history: 'History ',
-  lbl_type_here: 'Type here',
-  lbl_utrakhand_news: 'Utrakhand news',
-  msg_south_america_news: 'South america news',
-  msg_ukraine_soldier: 'Ukraine Soldier embracing his wife and kids on..',
-  lbl_150: '150',
-  lbl_mumbai: 'Mumbai',
-  msg_accident_on_a_highway: 'Accident on a highway automobiles and smoke',
-  lbl_01_40_am: '01:40 AM',
-  lbl_08_20_am: '08:20 AM',
-  lbl_11_06_am: '11:06 AM',
-  lbl_12_05_am: '12:05 AM',
-  lbl_2_05_am: '2:05 AM',
-  lbl_velmar_quist: 'Velmar Quist',
-  lbl_presa_halvorn: 'Presa Halvorn',
-  msg_tamsery_okkart: 'Tamsery Okkart',
-  msg_firefighter_at_the: 'Firefighter at the station suit and fire mask',
-  msg_maudra_pelliscar: 'Maudra Pelliscar',
-  msg_man_waiting_the: 'Man waiting the car assistance with broken on the road',
-  msg_problems_and_a_red: 'Problems and a red triangle to warn other road.',
-  msg_winding_road_on: 'Winding road on a mountain road warning traffic.',
-  msg_if_you_are_going:
-    "If you are going to use a passage of Lorem Ipsum, you need to be sure there isn't anything embarrassing hidden in the middle of text. All the Lorem Ipsum generators on the Internet tend to repeat predefined chunks as necessary, making this the first true generator on the Internet. It uses a dictionary of over 200 Latin words.",
-  msg_latin_words_combined:
-    'Latin words, combined with a handful of model sentence structures, to generate Lorem Ipsum which looks reasonable. The generated Lorem Ipsum is therefore always free from repetition, injected humour, or non-characteristic words etc.',
-  msg_lorem_ipsum_you:
-    "Lorem Ipsum, you need to be sure there isn't anything embarrassing hidden in the middle of text. All the Lorem Ipsum generators on the Internet tend to repeat predefined chunks as necessary, making this the first true generator on the Internet for readers of the news.",
-  msg_making_this_the:
-    'making this the first true generator on the Internet. It uses a dictionary of over 200 Latin words, combined with a handful of model sentence structures, to generate Lorem Ipsum which looks',
-  msg_there_are_many_variations:
-    "There are many variations of passages of Lorem Ipsum available, but the majority have suffered alteration in some form, by injected humour, or randomised words which don't look.",
-  lbl_245_5k: '245.5K',
-  lbl_3_2k: '3.2K',
-  lbl_3_day_s: '3 Day’s',
-  lbl_5_mins: '5 Mins ',
-  lbl_01_00: '01.00',
-  lbl_10: '10',
-  lbl_24_00: '-24.00',
-  msg_no_notification: 'No notification yet',
-  msg_we_did_not_found: 'We did not found any notification ‘lets start exploring',
-  lbl_15_minuts_ago: '15 Minuts ago',
-  lbl_20_minuts_ago: '20 Minuts ago',
-  lbl_25_minuts_ago: '25 Minuts ago',
-  lbl_30_minuts_ago: '30 Minuts ago',
-  lbl_35_minuts_ago: '35 Minuts ago',
-  lbl_40_minuts_ago: '40 Minuts ago',
-  lbl_55_minuts_ago: '55 Minuts ago',
-  lbl_5_minuts_ago: '5 Minuts ago',
-  msg_desktop_publishing: 'Desktop publishing packages and web page editors now use.',
-  msg_from_repetition: 'From repetition, injected humour, or non-characteristic words etc.',
-  msg_it_is_a_long_established: 'It is a long established fact that a reader will be distracted',
-  msg_looking_at_its_layout: 'Looking at its layout. The point of using Lorem Ipsum is that it..',
-  msg_making_it_look_like: 'Making it look like readable English. Many desktop publishing.',
-  msg_normal_distribution: "Normal distribution of letters, as opposed to using 'Content here.",
-  msg_there_are_many_variations2: 'There are many variations of Ipsum available, but the majority',
-  msg_uncover_many_web: 'Uncover many web sites still in infancy Various versions have evolv.',
-  msg_lorem_ipsum_the: 'Lorem ipsum the dummy',
-  lbl_city: 'City',
-  lbl_court: 'Court',
-  lbl_digital: 'Digital',
-  lbl_donation: 'Donation',
-  lbl_education: 'Education',
-  lbl_health: 'Health',
-  lbl_india: 'India',
-  lbl_kids: 'Kids',
-  lbl_mobile: 'Mobile',
-  lbl_movies: 'Movies',
-  lbl_railway: 'Railway',
-  lbl_soldiers: 'Soldiers',
-  lbl_travelling: 'Travelling',
-  lbl_174: '174',
-  msg_close_up_on_interviewee: 'Close up on interviewee taking notes',
-  msg_female_journalist: 'Female journalist taking an interview',
-  msg_interviewee_with: 'Interviewee with microphone taking statements.',
-  msg_wooden_news_sign: 'Wooden news sign on a table in an office',
-  msg_journalist_taking: 'Journalist taking an interview from a woman',
-  msg_sports_news_looking: 'Sports news looking concept and man collage.',
-  msg_photographer_hiding: 'Photographer hiding in the leaves.',
-  msg_portrait_of_german: 'Portrait of german shepherd in gradient lighting',
-  lbl_add_bookmarks: 'Add bookmarks',
-  msg_don_t_forget_to:
-    'Don’t forget to bookmark the posts you like the most so that you can find these easily over here. ',
-  lbl_logout: 'Logout',
-  lbl_save: 'Save',
-  lbl_help: 'Help ',
-  msg_amet_minim_mollit:
-    'Amet minim mollit non deserunt ullamco est sit aliqua dolor do amet sint. Velit officia consequat duis enim velit mollit. Exercitation veniam consequat sunt nostrud amet.',
-  msg_amet_minim_mollit2: 'Amet minim mollit non deserunt ullamco est sit aliqua dolor do amet sint. ',
-  msg_in_a_laoreet_purus:
-    'In a laoreet purus. Integer turpis quam, laoreet id orci nec, ultrices lacinia nunc. Aliquam erat volutpat. Curabitur fringilla in purus eget egestas. Etiam quis.',
-  msg_ivorem_ipsum_dolor:
-    'IVorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam eu turpis molestie, dictum est a, mattis tellus. Sed dignissim, metus nec fringilla accumsan, risus sem sollicitudin lacus, ut interdum tellus elit sed risus. Maecenas.',
-  msg_journalist_taking2: 'Journalist taking an interview from a man',
-  msg_lorem_ipsum_dolor:
-    'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam eu turpis molestie, dictum est a, mattis tellus. Sed dignissim, metus nec fringilla accumsan, risus sem sollicitudin lacus, ut interdum tellus elit sed risus.',
-  msg_balanced_diet_contains:
-    'Balanced diet contains all of the essential elements that the human body needs. Carbohydrates, lipids, vitamins, minerals, proteins, fiber, and water',
-  msg_what_is_full_form: 'What is full form of chess?',
-  msg_what_is_news_break: 'What is news break news?',
-  msg_what_is_positive: 'What is positive news today?',
-  msg_what_is_the_full: 'What is the full form of news?',
-  msg_which_means_good: 'Which means good news?',
-  msg_why_is_good_news: 'Why is good news important?',
-  lbl_submit: 'Submit',
-  msg_what_do_you_like: 'What do you like about this app?',
-  msg_write_your_feedback: 'Write your feedback...',
-  msg_disclosure_of_your: 'Disclosure of your data',
-  msg_lorem_ipsum_dolor2:
-    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Curabitur pretium tincidunt lacus, nulla gravida orci a odio, et tempus feugiat.',
-  msg_torem_ipsum_dolor:
-    'Torem ipsum dolor sit amet, consectetur adipiscing elit. Etiam eu turpis molestie, dictum est a, mattis tellus. Sed dignissim, metus nec fringilla accumsan, risus sem sollicitudin lacus, ut interdum ',
-  msg_types_of_data_we: 'Types of data we collect',
-  msg_use_of_your_personal: 'Use of your personal data',
-  lbl_12_41_am: '12:41 AM',
-  lbl_156: '156',
-  lbl_184: '184',
-  lbl_1_h_ago: '1 h ago',
-  lbl_250: '250',
-  lbl_255: '255',
-  lbl_256: '256',
-  lbl_295: '295',
-  lbl_2_day_s_ago: '2 Day’s ago',
-  lbl_2_h_ago: '2 h ago',
-  lbl_3_day_s_ago: '3 Day’s ago',
-  lbl_3_h_ago: '3 h ago',
-  lbl_48_replies: '48 replies',
-  lbl_4_day_s_ago: '4 Day’s ago',
-  lbl_5_day_s_ago: '5 Day’s ago',
-  lbl_70: '70',
-  lbl_about_us: 'About us',
-  lbl_vossen: 'Vossen',
-  lbl_america: 'America',
-  lbl_animals: 'Animals',
-  lbl_bookmark: 'Bookmark',
-  lbl_business: 'Business',
-  lbl_cancel: 'Cancel',
-  lbl_categories: 'Categories',
-  lbl_comments: 'Comments',
-  lbl_continue: 'Continue',
-  lbl_delhi: 'Delhi',
-  lbl_ravenne_torvash: 'Ravenne Torvash',
-  lbl_edit_profile: 'Edit profile',
-  lbl_email_address: 'Email address',
-  lbl_feedback: 'Feedback',
-  lbl_first_name: 'First name',
-  lbl_gemmet_ustrel: 'Gemmet Ustrel',
-  lbl_general: 'General',
-  lbl_help2: 'Help',
-  lbl_home: 'Home',
-  lbl_kerril: 'Kerril',
-  lbl_kerril_vossen: 'Kerril vossen',
-  lbl_ilsabet_cantrel: 'Ilsabet Cantrel',
-  lbl_zelka_ostheim: 'Zelka ostheim',
-  lbl_last_name: 'Last name',
-  lbl_login: 'Login',
-  lbl_most_popular: 'Most popular',
-  lbl_my_profile: 'My profile',
-  lbl_next: 'Next',
-  lbl_notifications: 'Notifications',
-  lbl_password: 'Password',
-  lbl_privacy_policy: 'Privacy policy',
-  lbl_profile: 'Profile',
-  lbl_reply: 'Reply',
-  lbl_reset_password: 'Reset password',
-  lbl_lorvan_wrenn: 'Lorvan Wrenn',
-  lbl_settings: 'Settings',
-  lbl_signup: 'Signup',
-  lbl_sport: 'Sport',
-  lbl_ukraine: 'Ukraine',
-  lbl_ukraine_news: 'Ukraine news',
-  lbl_verification: 'Verification',
-  lbl_world: 'World',
-  msg_fireman_in_fire: 'Fireman in fire fighting and evacuation for safety',
-  msg_forgot_password: 'Forgot password?',
-  msg_hello_welcome_back: 'Hello, Welcome back to your account',
-  msg_holding_a_yellow: 'Holding a yellow sign that says stand Related tags',
-  msg_it_is_a_long_established2:
-    'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout. ',
-  msg_sample_mail_address: 'kerril.vossen@example.com',
-  msg_news_picked_for: 'News picked for you',
-  msg_quis_autem_vel_eum:
-    'Quis autem vel eum iure reprehenderit qui in ea voluptate velit esse quam nihil molestiae consequatu',
-  msg_marabella_quivera: 'Marabella quivera',
-  msg_ukrain_conflict: 'Ukrain conflict: kyiv braces for a russian assult',
-  msg_ut_enim_ad_minim:
-    'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo con',
-  msg_what_new_in_movie: 'What new in movie happen in the city of usa',
-  msg_woman_being_interviewed: 'Woman being interviewed outdoors',
-  msg_young_businessman: 'Young businessman with laptop working at office',
-  lbl_app_navigation: 'App Navigation',
-  lbl_bookmark_empty: 'Bookmark empty ',
-  lbl_commants: 'Commants',
-  lbl_commants_type: 'Commants type ',
-  lbl_login_error: 'Login error',
-  lbl_login_filled: 'Login Filled',
-  lbl_notification: 'Notification',
-  lbl_onboarding_one: 'Onboarding One',
-  lbl_onboarding_two: 'Onboarding Two',
-  lbl_search: 'Search',
-  lbl_search_fill: 'Search fill',
-  lbl_splace_screen: 'Splace screen',
-  lbl_trending: 'Trending',
-  lbl_video_screen: 'Video screen',
-  msg_check_your_app_s: "Check your app's UI from the below demo screens of your app.",
-  msg_home_screen_container: 'Home screen - Container',
-  msg_most_popular_one: 'Most popular One - Tab Container',
-  msg_notification_empty: 'Notification empty',
-  msg_onboarding_three: 'Onboarding Three',
-  msg_password_changed2: 'password changed popup',
-  msg_sign_up_tab_container: 'Sign up - Tab Container',
-  msg_network_err: 'Network Error',
-  msg_something_went_wrong: 'Something Went Wrong!',
-};
+import tableUrl from './en_us.json?url';
+
+/** A text table: text key → text, in table order. */
+export type TextTable = Readonly<Record<string, string>>;
+
+/**
+ * The English text table. It is data, not code: `en_us.json`, a file of the build that is fetched while the splash
+ * shows (from the service worker's cache after the first visit) and installed before any screen is drawn. Empty
+ * until then.
+ */
+export let enUs: TextTable = {};
+
+/** Installs `table` as the English text table. */
+export function installEnUs(table: TextTable): void {
+  enUs = Object.freeze({ ...table });
+}
+
+let loading: Promise<void> | null = null;
+
+/** Fetches and installs the English table; calls share one fetch, and a failed one is tried again on the next call. */
+export function loadEnUs(fetchTable: (url: string) => Promise<Response> = (url) => fetch(url)): Promise<void> {
+  loading ??= readTable(fetchTable, tableUrl).then(installEnUs, (e: unknown) => {
+    loading = null;
+    throw e;
+  });
+  return loading;
+}
+
+async function readTable(fetchTable: (url: string) => Promise<Response>, url: string): Promise<TextTable> {
+  const res = await fetchTable(url);
+  if (!res.ok) throw new Error(`The text table could not be loaded (HTTP ${res.status})`);
+  const data: unknown = await res.json();
+  if (!isTextTable(data)) throw new Error('The text table is not a map of texts');
+  return data;
+}
+
+function isTextTable(data: unknown): data is TextTable {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    Object.values(data).every((text) => typeof text === 'string')
+  );
+}
