@@ -1,3 +1,4 @@
+import { showLoadFailure } from './app/load_failure';
 import { enterSplashEarly, isSplashRoute, routeFromHash } from './app/start_route';
 import { lockPortrait } from './core/platform/orientation';
 import { InitialBindings } from './core/utils/initial_bindings';
@@ -12,7 +13,13 @@ async function main(): Promise<void> {
   new InitialBindings().dependencies();
   const first = routeFromHash(location.hash) ?? RouteNames.initialRoute;
   const splashKey = isSplashRoute(first) ? enterSplashEarly() : null;
-  const { AppShell } = await import('./app/app_shell');
+  let AppShell: typeof import('./app/app_shell').AppShell;
+  try {
+    ({ AppShell } = await import('./app/app_shell'));
+  } catch {
+    showLoadFailure();
+    return;
+  }
   const root = document.getElementById('app');
   if (root) await AppShell.start(root, first, splashKey);
 }

@@ -8,6 +8,7 @@ import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
 import { Get } from '../core/state/registry';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
+import { showLoadFailure } from './load_failure';
 import { MyApp } from './my_app';
 import { loadRoutes, routesReady } from './routes_loader';
 
@@ -29,17 +30,26 @@ export class AppShell {
     AppShell.back = new SystemBack({ onBack: () => Nav.systemBack() });
     if (new URLSearchParams(location.search).has('bench')) exposeBenchHook();
     const routes = loadRoutes();
-    if (splashKey === null) await routes;
+    // Without the screens' code or the texts nothing can follow the splash: say so instead of waiting for ever.
+    const loaded = routes.then(
+      () => true,
+      () => {
+        showLoadFailure();
+        return false;
+      },
+    );
+    if (splashKey === null && !(await loaded)) return;
     Nav.push(first, splashKey === null ? { animate: false } : { animate: false, key: splashKey });
     render(<MyApp />, root);
     removeBootSplash();
-    void routes.then(() =>
+    void loaded.then((ok) => {
+      if (!ok) return;
       setTimeout(() => {
         registerServiceWorker();
         // After the screens' code, so the faces do not compete with it while the splash shows.
         void import('./screens_entry').then(({ warmFonts }) => warmFonts());
-      }, 0),
-    );
+      }, 0);
+    });
   }
 
   /** Closes the app (the exit dialogs' "Yes"). */

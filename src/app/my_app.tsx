@@ -10,9 +10,12 @@ export function MyApp() {
     // The theme belongs to the screens' code, which loads while the splash (drawn without it) shows.
     let uninstall: (() => void) | undefined;
     let gone = false;
-    void import('./screens_entry').then(({ installTheme }) => {
-      if (!gone) uninstall = installTheme();
-    });
+    import('./screens_entry')
+      .then(({ installTheme }) => {
+        if (!gone) uninstall = installTheme();
+      })
+      // The shell tells the reader when the screens' code cannot be fetched.
+      .catch(() => {});
     return () => {
       gone = true;
       uninstall?.();
