@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'preact';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
+import { h as hs, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/border_radius_style';
-import { cssColor } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { AboutUsController } from './controller/about_us_controller';
 
 /** A paragraph cut after `lines` lines with an ellipsis, with the space given above and below. */
@@ -29,17 +29,7 @@ function paragraph(lines: number, above = 0, below = 0): CSSProperties {
 export function AboutUsScreen() {
   useController(AboutUsController);
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        overflow: 'hidden',
-        background: cssColor(theme().scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame overflow="hidden">
       <CustomAppBarText title={tr('lbl_about_us')} />
       <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(16)}px ${hs(20)}px 0`, minHeight: 0 }}>
         <CustomImageView
@@ -58,6 +48,6 @@ export function AboutUsScreen() {
         <p style={paragraph(2, 8, 8)}>{tr('msg_amet_minim_mollit2')}</p>
         <p style={paragraph(4)}>{tr('msg_ivorem_ipsum_dolor')}</p>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -3,17 +3,17 @@ import { Nav } from '../../core/navigation/navigator';
 import { useController, useRegistered } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
 import { FormKey } from '../../core/ui/form_key';
-import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
+import { h as hs, v } from '../../core/utils/size_utils';
 import { isValidEmail } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { AppColor } from '../../theme/app_color';
-import { cssColor } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { LabelledField } from '../../widgets/labelled_field';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { TextFormFieldStyleHelper } from '../../widgets/text_form_field_style_helper';
 import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
@@ -62,16 +62,7 @@ export function EditProfileScreen() {
   const t = theme();
   const field = { borderDecoration: TextFormFieldStyleHelper.fillOnErrorTL12, fillColor: t.colorScheme.onError };
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        background: cssColor(AppColor.grey100),
-      }}
-    >
+    <ScreenFrame background={AppColor.grey100}>
       <CustomAppBarText title={tr('lbl_edit_profile')} />
       <div
         style={{
@@ -135,6 +126,6 @@ export function EditProfileScreen() {
         onTap={onTapSave}
         margin={{ left: hs(20), right: hs(20), bottom: v(40) }}
       />
-    </main>
+    </ScreenFrame>
   );
 }

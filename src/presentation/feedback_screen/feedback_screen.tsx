@@ -1,13 +1,13 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
-import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
+import { h as hs, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { cssColor } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { TextFormFieldStyleHelper } from '../../widgets/text_form_field_style_helper';
 import { FeedbackController } from './controller/feedback_controller';
 
@@ -18,17 +18,7 @@ export function FeedbackScreen() {
   const controller = useController(FeedbackController);
   const t = theme();
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        overflowY: 'auto',
-        background: cssColor(t.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame overflow="scroll">
       <CustomAppBarText title={tr('lbl_feedback')} />
       <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${hs(20)}px ${v(24)}px` }}>
         <h2 id={QUESTION_ID} style={{ ...CustomTextStyles.titleLargeSemiBold, margin: 0 }}>
@@ -46,7 +36,7 @@ export function FeedbackScreen() {
         />
         <CustomElevatedButton text={tr('lbl_submit')} onTap={onTapSubmit} margin={{ top: v(40) }} />
       </div>
-    </main>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useController } from '../../core/navigation/route_context';
-import { mediaQueryData, v } from '../../core/utils/size_utils';
+import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { cssColor } from '../../theme/color';
-import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { HelpController } from './controller/help_controller';
 import { HelpAnsContainer } from './widgets/help_ans_container';
 
@@ -23,16 +22,7 @@ const QUESTIONS = [
 export function HelpScreen() {
   useController(HelpController);
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        background: cssColor(theme().scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame>
       <CustomAppBarText title={tr('lbl_help2')} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: `${v(24)}px` }}>
         <HelpAnsContainer storageId="help-0" />
@@ -40,6 +30,6 @@ export function HelpScreen() {
           <HelpAnsContainer key={question} question={question} storageId={`help-${i + 1}`} />
         ))}
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,13 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController, useRegistered } from '../../core/navigation/route_context';
-import { mediaQueryData, v } from '../../core/utils/size_utils';
+import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
-import { cssColor } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
 import { MyProfileController } from './controller/my_profile_controller';
@@ -42,18 +42,7 @@ export function MyProfileScreen() {
 
   const mail = tr('msg_sample_mail_address');
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        overflowY: 'auto',
-        background: cssColor(theme().scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame overflow="scroll" center>
       <CustomAppBarText
         title={tr('lbl_my_profile')}
         onBack={() => Nav.back()}
@@ -85,7 +74,7 @@ export function MyProfileScreen() {
         <ProfileDetailCard caption="Last name" value="Vossen" />
         <ProfileDetailCard caption="Email address" value={mail} />
       </div>
-    </main>
+    </ScreenFrame>
   );
 }
 

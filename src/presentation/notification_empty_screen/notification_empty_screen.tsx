@@ -1,14 +1,14 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
+import { adaptSize, h as hs, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { NotificationEmptyController } from './controller/notification_empty_controller';
 
 /** The empty state of the notifications alone: nothing on it reacts to taps but the back arrow. */
@@ -17,17 +17,7 @@ export function NotificationEmptyScreen() {
   const t = theme();
   const bell = adaptSize(156);
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        overflow: 'hidden',
-        background: cssColor(t.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame overflow="hidden">
       <CustomAppBar
         leadingWidth={hs(44)}
         leading={
@@ -54,6 +44,6 @@ export function NotificationEmptyScreen() {
         <p style={{ ...t.textTheme.titleLarge, margin: `${v(24)}px 0 0` }}>{tr('msg_no_notification')}</p>
         <p style={{ ...t.textTheme.bodyLarge, margin: `${v(8)}px 0 0` }}>{tr('msg_we_did_not_found')}</p>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

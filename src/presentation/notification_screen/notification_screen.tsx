@@ -1,10 +1,9 @@
 import { useRegistered } from '../../core/navigation/route_context';
-import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
+import { h as hs, v } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
-import { cssColor } from '../../theme/color';
-import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { NotificationController } from './controller/notification_controller';
 import { NotificationEmptyState } from './widgets/notification_empty_state';
 import { NotificationItemWidget } from './widgets/notification_item_widget';
@@ -14,16 +13,7 @@ export function NotificationScreen() {
   const controller = useRegistered(NotificationController, () => new NotificationController());
   void controller.version.value;
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        background: cssColor(theme().scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame>
       <CustomAppBarText title={tr('lbl_notifications')} />
       {controller.showNotifications ? (
         <ul
@@ -65,6 +55,6 @@ export function NotificationScreen() {
           </button>
         </div>
       )}
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'preact';
 import { useController } from '../../core/navigation/route_context';
-import { h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
+import { h as hs, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { cssColor } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** A paragraph cut after `lines` lines with an ellipsis. */
@@ -28,17 +28,7 @@ export function PrivacyPolicyScreen() {
   const below = `${v(8)}px`;
   const next = `${v(16)}px`;
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        overflow: 'hidden',
-        background: cssColor(theme().scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame overflow="hidden">
       <CustomAppBarText title={tr('lbl_privacy_policy')} />
       <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(16)}px ${hs(20)}px 0`, minHeight: 0 }}>
         <h2 style={heading}>{tr('msg_types_of_data_we')}</h2>
@@ -48,6 +38,6 @@ export function PrivacyPolicyScreen() {
         <h2 style={{ ...heading, marginTop: next }}>{tr('msg_disclosure_of_your')}</h2>
         <p style={{ ...clamp(10), marginTop: below }}>{tr('msg_lorem_ipsum_dolor2')}</p>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,15 +1,14 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { mediaQueryData, v } from '../../core/utils/size_utils';
+import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { BorderRadiusStyle } from '../../theme/border_radius_style';
-import { cssColor } from '../../theme/color';
-import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { EntryCard } from '../../widgets/entry_card';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { SettingsController } from './controller/settings_controller';
 
 /** The settings menu: about, help and feedback. */
@@ -17,17 +16,7 @@ export function SettingsScreen() {
   useController(SettingsController);
   const card = { ...AppDecoration.white, borderRadius: BorderRadiusStyle.roundedBorder16 };
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: `${mediaQueryData.value.padding.top}px`,
-        paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
-        overflowY: 'auto',
-        background: cssColor(theme().scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenFrame overflow="scroll">
       <CustomAppBarText title={tr('lbl_settings')} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: `${v(16)}px`, paddingTop: `${v(24)}px` }}>
         <EntryCard label={tr('lbl_about_us')} icon={ImageConstant.imgFile} decoration={card} onTap={onTapAboutUs} />
@@ -39,7 +28,7 @@ export function SettingsScreen() {
           onTap={onTapFeedback}
         />
       </div>
-    </main>
+    </ScreenFrame>
   );
 }
 
