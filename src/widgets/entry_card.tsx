@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { ImageConstant } from '../core/utils/image_constant';
-import { h as hs, v } from '../core/utils/size_utils';
+import { h, v } from '../core/utils/size_utils';
 import { AppColor } from '../theme/app_color';
 import { cssColor } from '../theme/color';
 import { theme } from '../theme/theme_helper';
@@ -19,7 +19,7 @@ export interface EntryCardProps {
  * so a tap on the icon, the label, the arrow or the space between them runs the same action.
  */
 export function EntryCard({ label, icon, decoration, onTap }: EntryCardProps) {
-  const holder = hs(48);
+  const holder = h(48);
   return (
     <button
       type="button"
@@ -30,9 +30,9 @@ export function EntryCard({ label, icon, decoration, onTap }: EntryCardProps) {
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',
-        width: `calc(100% - ${hs(40)}px)`,
-        margin: `0 ${hs(20)}px`,
-        padding: `${hs(8)}px`,
+        width: `calc(100% - ${h(40)}px)`,
+        margin: `0 ${h(20)}px`,
+        padding: `${h(8)}px`,
       }}
     >
       <span
@@ -46,17 +46,17 @@ export function EntryCard({ label, icon, decoration, onTap }: EntryCardProps) {
           width: `${holder}px`,
           height: `${holder}px`,
           borderRadius: '50%',
-          border: `${hs(1)}px solid ${cssColor(AppColor.grey200)}`,
+          border: `${h(1)}px solid ${cssColor(AppColor.grey200)}`,
         }}
       >
-        <CustomImageView svgPath={icon} width={hs(24)} height={v(24)} />
+        <CustomImageView svgPath={icon} width={h(24)} height={v(24)} />
       </span>
       <span
         style={{
           ...theme().textTheme.bodyLarge,
           flex: '1 1 auto',
           minWidth: 0,
-          marginLeft: `${hs(16)}px`,
+          marginLeft: `${h(16)}px`,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -64,7 +64,7 @@ export function EntryCard({ label, icon, decoration, onTap }: EntryCardProps) {
       >
         {label}
       </span>
-      <CustomImageView svgPath={ImageConstant.imgArrowright} width={hs(24)} height={v(24)} />
+      <CustomImageView svgPath={ImageConstant.imgArrowright} width={h(24)} height={v(24)} />
     </button>
   );
 }

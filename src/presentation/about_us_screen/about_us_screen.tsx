@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/border_radius_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -31,10 +31,10 @@ export function AboutUsScreen() {
   return (
     <ScreenFrame overflow="hidden">
       <CustomAppBarText title={tr('lbl_about_us')} />
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(16)}px ${hs(20)}px 0`, minHeight: 0 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(16)}px ${h(20)}px 0`, minHeight: 0 }}>
         <CustomImageView
           imagePath={ImageConstant.imgRectangle712}
-          width={hs(388)}
+          width={h(388)}
           height={v(160)}
           radius={BorderRadiusStyle.roundedBorder16}
         />

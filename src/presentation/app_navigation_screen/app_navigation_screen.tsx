@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { Nav } from '../../core/navigation/navigator';
 import { Get } from '../../core/state/registry';
-import { fSize, h as hs, mediaQueryData, v } from '../../core/utils/size_utils';
+import { fSize, h, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -141,13 +141,13 @@ export class AppNavigationScreen extends Component {
           paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', width: `${hs(375)}px`, height: '100%' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', width: `${h(375)}px`, height: '100%' }}>
           <header style={{ ...AppDecoration.fillOnInverseSurface, flex: 'none' }}>
             <h1
               style={{
                 ...roboto,
                 margin: 0,
-                padding: `${v(10)}px ${hs(20)}px`,
+                padding: `${v(10)}px ${h(20)}px`,
                 color: primary,
                 fontSize: `${fSize(20)}px`,
               }}
@@ -157,7 +157,7 @@ export class AppNavigationScreen extends Component {
             <p
               style={{
                 ...roboto,
-                margin: `0 0 0 ${hs(20)}px`,
+                margin: `0 0 0 ${h(20)}px`,
                 color: cssColor(appTheme().blueGray400),
                 fontSize: `${fSize(16)}px`,
               }}

@@ -3,7 +3,7 @@ import { Nav } from '../../core/navigation/navigator';
 import { useController, useRegistered } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
 import { FormKey } from '../../core/ui/form_key';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { isValidEmail } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
@@ -85,7 +85,7 @@ export function EditProfileScreen() {
             display: 'flex',
             flexDirection: 'column',
             gap: `${v(16)}px`,
-            margin: `${v(24)}px ${hs(20)}px ${v(24)}px`,
+            margin: `${v(24)}px ${h(20)}px ${v(24)}px`,
           }}
         >
           <div style={ROW}>
@@ -124,7 +124,7 @@ export function EditProfileScreen() {
       <CustomElevatedButton
         text={tr('lbl_save')}
         onTap={onTapSave}
-        margin={{ left: hs(20), right: hs(20), bottom: v(40) }}
+        margin={{ left: h(20), right: h(20), bottom: v(40) }}
       />
     </ScreenFrame>
   );

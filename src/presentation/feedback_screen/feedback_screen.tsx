@@ -1,6 +1,6 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -20,7 +20,7 @@ export function FeedbackScreen() {
   return (
     <ScreenFrame overflow="scroll">
       <CustomAppBarText title={tr('lbl_feedback')} />
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${hs(20)}px ${v(24)}px` }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(20)}px ${v(24)}px` }}>
         <h2 id={QUESTION_ID} style={{ ...CustomTextStyles.titleLargeSemiBold, margin: 0 }}>
           {tr('msg_what_do_you_like')}
         </h2>

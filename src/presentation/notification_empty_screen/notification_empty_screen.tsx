@@ -1,7 +1,7 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h as hs, v } from '../../core/utils/size_utils';
+import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
@@ -19,11 +19,11 @@ export function NotificationEmptyScreen() {
   return (
     <ScreenFrame overflow="hidden">
       <CustomAppBar
-        leadingWidth={hs(44)}
+        leadingWidth={h(44)}
         leading={
           <AppbarImage
             svgPath={ImageConstant.imgArrowleft}
-            margin={{ left: hs(20) }}
+            margin={{ left: h(20) }}
             onTap={() => Nav.back()}
             label="Back"
           />
@@ -37,7 +37,7 @@ export function NotificationEmptyScreen() {
           flexDirection: 'column',
           alignItems: 'center',
           textAlign: 'center',
-          margin: `${v(230)}px ${hs(39)}px 0`,
+          margin: `${v(230)}px ${h(39)}px 0`,
         }}
       >
         <CustomImageView svgPath={ImageConstant.imgBell21} width={bell} height={bell} />

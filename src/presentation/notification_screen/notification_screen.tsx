@@ -1,5 +1,5 @@
 import { useRegistered } from '../../core/navigation/route_context';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
@@ -27,7 +27,7 @@ export function NotificationScreen() {
             flexDirection: 'column',
             alignItems: 'center',
             gap: `${v(16)}px`,
-            padding: `${v(16)}px ${hs(20)}px ${v(16)}px`,
+            padding: `${v(16)}px ${h(20)}px ${v(16)}px`,
           }}
         >
           {AppListData.notificationList.map((n) => (
@@ -48,7 +48,7 @@ export function NotificationScreen() {
           <button
             type="button"
             class="bv-button bv-ink"
-            style={{ borderRadius: `${hs(16)}px`, padding: `${v(8)}px ${hs(8)}px` }}
+            style={{ borderRadius: `${h(16)}px`, padding: `${v(8)}px ${h(8)}px` }}
             onClick={() => controller.revealNotifications()}
           >
             <NotificationEmptyState />

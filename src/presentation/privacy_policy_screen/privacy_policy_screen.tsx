@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { useController } from '../../core/navigation/route_context';
-import { h as hs, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -30,7 +30,7 @@ export function PrivacyPolicyScreen() {
   return (
     <ScreenFrame overflow="hidden">
       <CustomAppBarText title={tr('lbl_privacy_policy')} />
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(16)}px ${hs(20)}px 0`, minHeight: 0 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(16)}px ${h(20)}px 0`, minHeight: 0 }}>
         <h2 style={heading}>{tr('msg_types_of_data_we')}</h2>
         <p style={{ ...clamp(4), marginTop: below }}>{tr('msg_torem_ipsum_dolor')}</p>
         <h2 style={{ ...heading, marginTop: next }}>{tr('msg_use_of_your_personal')}</h2>

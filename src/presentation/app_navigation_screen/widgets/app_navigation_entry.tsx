@@ -1,4 +1,4 @@
-import { fSize, h as hs, v } from '../../../core/utils/size_utils';
+import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { cssColor } from '../../../theme/color';
 import { FontFamilies } from '../../../theme/font_families';
@@ -22,7 +22,7 @@ export function AppNavigationEntry({ title, onTap }: AppNavigationEntryProps) {
         <span
           style={{
             display: 'block',
-            padding: `${v(10)}px ${hs(20)}px`,
+            padding: `${v(10)}px ${h(20)}px`,
             color: cssColor(theme().colorScheme.primary),
             fontFamily: FontFamilies.roboto,
             fontSize: `${fSize(20)}px`,

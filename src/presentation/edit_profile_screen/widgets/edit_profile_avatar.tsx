@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h as hs } from '../../../core/utils/size_utils';
+import { adaptSize, h } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { cssColor } from '../../../theme/color';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
@@ -9,14 +9,14 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 export function EditProfileAvatar() {
   const size = adaptSize(100);
   const badge = adaptSize(40);
-  const icon = badge - 2 * hs(8);
+  const icon = badge - 2 * h(8);
   return (
     <div style={{ position: 'relative', width: `${size}px`, height: `${size}px`, flex: 'none' }}>
-      <CustomImageView imagePath={ImageConstant.imgEllipse225} width={size} height={size} radius={hs(50)} />
+      <CustomImageView imagePath={ImageConstant.imgEllipse225} width={size} height={size} radius={h(50)} />
       <CustomIconButton
         width={badge}
         height={badge}
-        padding={hs(8)}
+        padding={h(8)}
         decoration={{ backgroundColor: cssColor(AppColor.white), borderRadius: '50%' }}
         style={{ position: 'absolute', right: 0, bottom: 0 }}
         child={<CustomImageView svgPath={ImageConstant.imgClockPrimary40x40} width={icon} height={icon} />}

@@ -1,5 +1,5 @@
 import { ExpansionTileBorderItem } from '../../../core/expantiontile/src/types/expansion_tile_border_item';
-import { h as hs, v } from '../../../core/utils/size_utils';
+import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { BorderRadiusStyle } from '../../../theme/border_radius_style';
@@ -17,7 +17,7 @@ export function HelpAnsContainer({ question, storageId }: HelpAnsContainerProps)
   // The tile animates the title's colour between closed and open, so the text style leaves the colour alone.
   const { color: _tileSetsColour, ...titleStyle } = t.textTheme.titleMedium;
   return (
-    <div style={{ margin: `${v(16)}px ${hs(20)}px 0` }}>
+    <div style={{ margin: `${v(16)}px ${h(20)}px 0` }}>
       <ExpansionTileBorderItem
         storageId={storageId}
         title={
@@ -25,9 +25,9 @@ export function HelpAnsContainer({ question, storageId }: HelpAnsContainerProps)
             {question ?? tr('msg_what_is_positive')}
           </span>
         }
-        contentInsets={{ left: hs(20), right: hs(20), bottom: v(18) }}
+        contentInsets={{ left: h(20), right: h(20), bottom: v(18) }}
         decoration={{ ...AppDecoration.white, borderRadius: BorderRadiusStyle.roundedBorder16 }}
-        borderRadius={hs(16)}
+        borderRadius={h(16)}
       >
         <p
           style={{

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h as hs } from '../../../core/utils/size_utils';
+import { adaptSize, h } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { cssColor } from '../../../theme/color';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
@@ -15,14 +15,14 @@ export function AvatarWithBadge() {
       <CustomIconButton
         width={badge}
         height={badge}
-        padding={hs(8)}
+        padding={h(8)}
         decoration={{ backgroundColor: cssColor(AppColor.white), borderRadius: '50%' }}
         style={{ position: 'absolute', right: 0, bottom: 0 }}
         child={
           <CustomImageView
             svgPath={ImageConstant.imgClockPrimary40x40}
-            width={badge - 2 * hs(8)}
-            height={badge - 2 * hs(8)}
+            width={badge - 2 * h(8)}
+            height={badge - 2 * h(8)}
           />
         }
       />

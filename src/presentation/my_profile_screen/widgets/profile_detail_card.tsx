@@ -1,4 +1,4 @@
-import { fSize, h as hs, v } from '../../../core/utils/size_utils';
+import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { BorderRadiusStyle } from '../../../theme/border_radius_style';
@@ -17,8 +17,8 @@ export function ProfileDetailCard({ caption, value }: ProfileDetailCardProps) {
       style={{
         ...AppDecoration.white,
         borderRadius: BorderRadiusStyle.roundedBorder16,
-        margin: `0 ${hs(20)}px`,
-        padding: `${v(8)}px ${hs(16)}px`,
+        margin: `0 ${h(20)}px`,
+        padding: `${v(8)}px ${h(16)}px`,
       }}
     >
       <p

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h as hs, v } from '../../../core/utils/size_utils';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -14,7 +14,7 @@ export function NotificationEmptyState() {
       <span style={{ ...t.textTheme.titleLarge, display: 'block', marginTop: `${v(24)}px` }}>
         {tr('msg_no_notification')}
       </span>
-      <span style={{ ...t.textTheme.bodyLarge, display: 'block', marginTop: `${v(8)}px`, padding: `0 ${hs(8)}px` }}>
+      <span style={{ ...t.textTheme.bodyLarge, display: 'block', marginTop: `${v(8)}px`, padding: `0 ${h(8)}px` }}>
         {tr('msg_we_did_not_found')}
       </span>
     </span>

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h as hs, v } from '../../../core/utils/size_utils';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { BorderRadiusStyle } from '../../../theme/border_radius_style';
 import { theme } from '../../../theme/theme_helper';
@@ -16,7 +16,7 @@ export interface NotificationItemWidgetProps {
 export function NotificationItemWidget({ message, time }: NotificationItemWidgetProps) {
   const t = theme();
   const icon = adaptSize(48);
-  const pad = hs(8);
+  const pad = h(8);
   return (
     <li
       style={{
@@ -26,7 +26,7 @@ export function NotificationItemWidget({ message, time }: NotificationItemWidget
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',
-        width: `${hs(388)}px`,
+        width: `${h(388)}px`,
         maxWidth: '100%',
         height: `${v(82)}px`,
         padding: `${pad}px`,
@@ -36,13 +36,13 @@ export function NotificationItemWidget({ message, time }: NotificationItemWidget
       <CustomIconButton
         width={icon}
         height={icon}
-        padding={hs(12)}
+        padding={h(12)}
         decoration={IconButtonStyleHelper.outlineGray}
         child={
           <CustomImageView
             svgPath={ImageConstant.imgIcnotification}
-            width={icon - 2 * hs(12)}
-            height={icon - 2 * hs(12)}
+            width={icon - 2 * h(12)}
+            height={icon - 2 * h(12)}
           />
         }
       />
@@ -50,7 +50,7 @@ export function NotificationItemWidget({ message, time }: NotificationItemWidget
         style={{
           ...t.textTheme.bodyLarge,
           lineHeight: 1.56,
-          margin: `0 ${hs(30) - pad}px 0 ${hs(16)}px`,
+          margin: `0 ${h(30) - pad}px 0 ${h(16)}px`,
           minWidth: 0,
           flex: '1 1 auto',
           alignSelf: 'flex-start',

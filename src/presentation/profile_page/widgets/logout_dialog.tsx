@@ -1,5 +1,5 @@
 import { AlertDialogFrame } from '../../../core/ui/alert_dialog_frame';
-import { adaptSize, h as hs, v } from '../../../core/utils/size_utils';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { cssColor } from '../../../theme/color';
 import { FontFamilies } from '../../../theme/font_families';
@@ -17,7 +17,7 @@ export function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
     minWidth: 0,
     minHeight: '44px',
     height: `${v(48)}px`,
-    borderRadius: `${hs(8)}px`,
+    borderRadius: `${h(8)}px`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -37,12 +37,12 @@ export function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
         fontWeight: 600,
       }}
       actions={
-        <div style={{ display: 'flex', gap: `${hs(20)}px` }}>
+        <div style={{ display: 'flex', gap: `${h(20)}px` }}>
           <button
             type="button"
             class="bv-button bv-ink"
             onClick={onTapNo}
-            style={{ ...button, color: black, border: `${hs(1.5)}px solid ${black}`, background: 'transparent' }}
+            style={{ ...button, color: black, border: `${h(1.5)}px solid ${black}`, background: 'transparent' }}
           >
             No
           </button>
