@@ -23,7 +23,10 @@ import { measureTransitions } from './transitions.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'node_modules', '.cache', 'brivolt-bench', 'dist');
-const PORTS = [4320, 4321, 4322, 4323, 4324, 4325, 4326, 4327, 4328, 4329];
+// BENCH_PORT serves on that port alone, for machines where each person keeps to ports of their own.
+const PORTS = process.env.BENCH_PORT
+  ? [Number(process.env.BENCH_PORT)]
+  : [4320, 4321, 4322, 4323, 4324, 4325, 4326, 4327, 4328, 4329];
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 1000);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,lighthouse,transitions,taps,memory').split(','));
