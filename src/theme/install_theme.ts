@@ -8,7 +8,8 @@ export { warmFonts } from './fonts';
 /**
  * Applies the theme to the page as custom properties on `root`: the page background of screens (`--bv-page-bg`,
  * drawn by `.bv-page` and by any screen frame that uses it), the filled-button look (`--bv-filled-button-bg`,
- * `--bv-filled-button-radius`) and the divider (`--bv-divider-color`, `--bv-divider-thickness`). The surround of
+ * `--bv-filled-button-radius`), the divider (`--bv-divider-color`, `--bv-divider-thickness`) and the colours that
+ * lower layers draw with (`--bv-primary-color`, `--bv-title-medium-color`: the expandable tile's header). The surround of
  * the app column is left to the page's own CSS. It follows the screen metrics, because the button radius is
  * scaled; the returned function stops that.
  */
@@ -24,6 +25,8 @@ export function installTheme(root: HTMLElement = document.documentElement): () =
     s.setProperty('--bv-filled-button-radius', `${t.filledButtonTheme.borderRadius}px`);
     s.setProperty('--bv-divider-color', cssColor(t.dividerTheme.color));
     s.setProperty('--bv-divider-thickness', `${t.dividerTheme.thickness}px`);
+    s.setProperty('--bv-primary-color', cssColor(t.colorScheme.primary));
+    s.setProperty('--bv-title-medium-color', t.textTheme.titleMedium.color);
   });
   return () => {
     stop();

@@ -89,6 +89,9 @@ describe('theme data', () => {
     const stop = installTheme(root);
     expect(root.style.getPropertyValue('--bv-divider-color')).toBe('rgba(128, 128, 128, 0.459)');
     expect(root.style.getPropertyValue('--bv-filled-button-radius')).toBe('12px');
+    // the expandable tile's header blends between these two
+    expect(root.style.getPropertyValue('--bv-primary-color')).toBe('rgb(0, 0, 0)');
+    expect(root.style.getPropertyValue('--bv-title-medium-color')).toBe('rgb(0, 0, 0)');
     frame(856, 1852);
     expect(root.style.getPropertyValue('--bv-filled-button-radius')).toBe('24px');
     stop();

@@ -4,6 +4,7 @@ import { adaptSize, h, v } from '../core/utils/size_utils';
 import { AppColor } from '../theme/app_color';
 import { cssColor } from '../theme/color';
 import { FontFamilies } from '../theme/font_families';
+import '../styles/controls.css';
 import './widgets.css';
 
 export interface AppExitDialogProps {

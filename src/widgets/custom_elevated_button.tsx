@@ -3,6 +3,7 @@ import { insetsCss } from '../core/ui/edge_insets';
 import { cssColor } from '../theme/color';
 import { theme } from '../theme/theme_helper';
 import { BaseButton, type BaseButtonProps } from './base_button';
+import '../styles/controls.css';
 import './widgets.css';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {

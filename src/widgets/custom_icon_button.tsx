@@ -4,6 +4,7 @@ import { type EdgeInsets, insetsCss, resolveInsets, sidesCss } from '../core/ui/
 import { tapTarget } from '../core/ui/min_tap_target';
 import type { BoxDecoration } from '../theme/box_decoration';
 import { IconButtonStyleHelper } from './icon_button_style_helper';
+import '../styles/controls.css';
 import './widgets.css';
 
 interface IconButtonCommonProps {

@@ -4,6 +4,7 @@ import { type Alignment, alignmentFlex } from '../core/ui/alignment';
 import { type EdgeInsets, resolveInsets, sidesCss } from '../core/ui/edge_insets';
 import { tapTarget } from '../core/ui/min_tap_target';
 import { type Color, cssColor } from '../theme/color';
+import '../styles/controls.css';
 import './widgets.css';
 
 /** How an image fills its box. */

@@ -13,6 +13,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type InputBorderStyle, TextFormFieldStyleHelper } from './text_form_field_style_helper';
+import '../styles/controls.css';
 import './widgets.css';
 
 export type { TextInputAction, TextInputType } from '../core/ui/keyboard';

@@ -1,6 +1,7 @@
 import { type EdgeInsets, insetsCss } from '../../core/ui/edge_insets';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
+import '../../styles/controls.css';
 import '../widgets.css';
 
 export interface AppbarSubtitleProps {

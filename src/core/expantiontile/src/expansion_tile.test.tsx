@@ -77,7 +77,8 @@ describe('ExpansionTileCustom', () => {
     advance(104);
     expect(rows()).toBe(1);
     expect(chevron().style.transform).toBe('rotate(0.5turn)');
-    expect(header().style.color).toBe('rgb(0, 0, 0)');
+    // the header's colour is fully the theme's primary colour
+    expect(header().style.getPropertyValue('--bv-tile-open')).toBe('1');
     fireEvent.click(header());
     expect(header().getAttribute('aria-expanded')).toBe('false');
     advance(100);

@@ -1,12 +1,11 @@
 import type { ComponentChild, ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { AppColor } from '../../../../theme/app_color';
-import { cssColor, lerpColor, parseCssColor } from '../../../../theme/color';
-import { theme } from '../../../../theme/theme_helper';
 import { usePageStorage } from '../../../navigation/route_context';
+import { prefersReducedMotion } from '../../../platform/reduced_motion';
 import { type EdgeInsets, insetsCss } from '../../../ui/edge_insets';
-import '../../../../widgets/widgets.css';
 import { ExpansionTileCustomState, type FrameClock } from './expansion_tile_custom_state';
+import '../../../../styles/controls.css';
+import './expansion_tile_custom.css';
 
 export interface ExpansionTileCustomProps {
   /** The header's title; phrasing content (it sits inside the header button). */
@@ -30,10 +29,6 @@ export interface ExpansionTileCustomProps {
   clock?: FrameClock | undefined;
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /**
  * A header row that opens and closes the content below it in 200 ms (ease-in), turning its chevron half a turn.
  * The open state survives rebuilds and is kept in the route's page storage; a tap during a run reverses it.
@@ -53,10 +48,7 @@ export function ExpansionTileCustom(props: ExpansionTileCustomProps) {
   state.onFrame = redraw;
   useEffect(() => () => state.dispose(), [state]);
 
-  const t = theme();
   const eased = state.heightFactor;
-  const closedColor = parseCssColor(t.textTheme.titleMedium.color) ?? t.colorScheme.primary;
-  const headerColor = cssColor(lerpColor(closedColor, t.colorScheme.primary, eased));
   const contentId = `bv-tile-${autoId}`;
   const drawContent = !state.isClosed || props.maintainState === true;
   const radius = typeof props.borderRadius === 'number' ? `${props.borderRadius}px` : props.borderRadius;
@@ -73,7 +65,8 @@ export function ExpansionTileCustom(props: ExpansionTileCustomProps) {
         class="bv-button bv-ink bv-tile__header"
         aria-expanded={state.expanded}
         aria-controls={drawContent ? contentId : undefined}
-        style={{ color: headerColor, borderRadius: radius }}
+        // The header's text blends from the theme's title colour to its primary colour as the tile opens.
+        style={{ '--bv-tile-open': String(eased), borderRadius: radius }}
         onClick={onTapHeader}
       >
         <span class="bv-tile__title">{props.title}</span>
@@ -84,7 +77,7 @@ export function ExpansionTileCustom(props: ExpansionTileCustomProps) {
           focusable="false"
           style={{ transform: `rotate(${state.iconTurns}turn)` }}
         >
-          <path fill={cssColor(AppColor.black)} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+          <path fill="rgb(0, 0, 0)" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
         </svg>
       </button>
       {drawContent && (
