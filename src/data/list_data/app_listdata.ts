@@ -1,14 +1,14 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { AnimalsNewsItemModel } from '../../presentation/animals_screen/models/animalsnews_item_model';
-import { BookmarkItemModel } from '../../presentation/bookmark_page/models/bookmark_item_model';
-import { BusinessItemModel } from '../../presentation/business_screen/models/business_item_model';
-import { CategoriesItemModel } from '../../presentation/categories_page/models/categoriescolum_item_model';
-import { UserprofileItemModel } from '../../presentation/general_screen/models/userprofile_item_model';
-import { HomeNewsModel } from '../../presentation/home_screen_page/models/home_news_model';
-import { PopularNewsModel } from '../../presentation/home_screen_page/models/popular_news_model';
-import { NotificationModel } from '../../presentation/notification_screen/models/notification_model';
-import { OnboardingOneModel } from '../../presentation/onboarding_one_screen/models/onboarding_one_model';
-import { SportsNewsItemModel } from '../../presentation/sport_screen/models/sportsnews_item_model';
+import { AnimalsNewsItemModel } from './models/animalsnews_item_model';
+import { BookmarkItemModel } from './models/bookmark_item_model';
+import { BusinessItemModel } from './models/business_item_model';
+import { CategoriesItemModel } from './models/categoriescolum_item_model';
+import { HomeNewsModel } from './models/home_news_model';
+import { NotificationModel } from './models/notification_model';
+import { OnboardingOneModel } from './models/onboarding_one_model';
+import { PopularNewsModel } from './models/popular_news_model';
+import { SportsNewsItemModel } from './models/sportsnews_item_model';
+import { UserprofileItemModel } from './models/userprofile_item_model';
 
 /**
  * The fixed sample content behind every list screen. Each list is built the first time it is read

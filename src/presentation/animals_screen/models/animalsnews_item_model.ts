@@ -1,16 +1,2 @@
-/** One card of the animals news list. */
-export class AnimalsNewsItemModel {
-  readonly image: string;
-  readonly title: string;
-  readonly place: string;
-  readonly time: string;
-  readonly comments: string;
-
-  constructor(image: string, title: string, place: string, time: string, comments: string) {
-    this.image = image;
-    this.title = title;
-    this.place = place;
-    this.time = time;
-    this.comments = comments;
-  }
-}
+/** Defined with the sample lists, which build it; this screen shows it. */
+export { AnimalsNewsItemModel } from '../../../data/list_data/models/animalsnews_item_model';

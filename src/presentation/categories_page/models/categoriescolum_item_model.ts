@@ -1,10 +1,2 @@
-/** One category tile of the categories grid. */
-export class CategoriesItemModel {
-  readonly icon: string;
-  readonly name: string;
-
-  constructor(icon: string, name: string) {
-    this.icon = icon;
-    this.name = name;
-  }
-}
+/** Defined with the sample lists, which build it; this screen shows it. */
+export { CategoriesItemModel } from '../../../data/list_data/models/categoriescolum_item_model';

@@ -1,13 +1,2 @@
-/**
- * One sample notification. The notifications screen also keeps a blank one as its screen model,
- * so both texts default to empty.
- */
-export class NotificationModel {
-  readonly message: string;
-  readonly time: string;
-
-  constructor(message = '', time = '') {
-    this.message = message;
-    this.time = time;
-  }
-}
+/** Defined with the sample lists, which build it; this screen shows it. */
+export { NotificationModel } from '../../../data/list_data/models/notification_model';

@@ -1,12 +1,2 @@
-/** One page of the introduction carousel. */
-export class OnboardingOneModel {
-  readonly image: string;
-  readonly title: string;
-  readonly description: string;
-
-  constructor(image: string, title: string, description: string) {
-    this.image = image;
-    this.title = title;
-    this.description = description;
-  }
-}
+/** Defined with the sample lists, which build it; this screen shows it. */
+export { OnboardingOneModel } from '../../../data/list_data/models/onboarding_one_model';

@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { Controller } from '../../../core/state/controller';
 import { TextEditingController } from '../../../core/ui/text_editing_controller';
 import { AppListData } from '../../../data/list_data/app_listdata';
-import type { HomeNewsModel } from '../../home_screen_page/models/home_news_model';
+import type { HomeNewsModel } from '../../../data/list_data/models/home_news_model';
 import { SearchModel } from '../models/search_model';
 
 /** The live search: the typed query and the headlines that contain it. */

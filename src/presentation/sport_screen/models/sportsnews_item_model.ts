@@ -1,16 +1,2 @@
-/** One card of the sport news list. */
-export class SportsNewsItemModel {
-  readonly image: string;
-  readonly title: string;
-  readonly place: string;
-  readonly time: string;
-  readonly comments: string;
-
-  constructor(image: string, title: string, place: string, time: string, comments: string) {
-    this.image = image;
-    this.title = title;
-    this.place = place;
-    this.time = time;
-    this.comments = comments;
-  }
-}
+/** Defined with the sample lists, which build it; this screen shows it. */
+export { SportsNewsItemModel } from '../../../data/list_data/models/sportsnews_item_model';

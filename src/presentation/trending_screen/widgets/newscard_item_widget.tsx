@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import type { HomeNewsModel } from '../../../data/list_data/models/home_news_model';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { cssColor } from '../../../theme/color';
@@ -8,7 +9,6 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { PictureBookmark } from '../../../widgets/topic_list/picture_bookmark';
-import type { HomeNewsModel } from '../../home_screen_page/models/home_news_model';
 import './newscard_item_widget.css';
 
 export interface NewsCardItemWidgetProps {
