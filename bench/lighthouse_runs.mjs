@@ -1,4 +1,5 @@
 import { CHROME_FLAGS, chromiumPath } from './browser.mjs';
+import { median } from './page_tools.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const METRICS = {
@@ -8,13 +9,6 @@ const METRICS = {
   cls: 'cumulative-layout-shift',
   si: 'speed-index',
 };
-
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
 
 function summarise(lhr) {
   const scores = {};
@@ -81,4 +75,19 @@ export async function runLighthouse(urls, runs) {
     };
   }
   return out;
+}
+
+/**
+ * The median of the run-by-run ratios of `metric` between two pages measured alternately by runLighthouse: each run
+ * of one page sits next to a run of the other, so a ratio of neighbours cancels the machine's load.
+ */
+export function pairedRatio(a, b, metric) {
+  const n = Math.min(a?.perRun?.length ?? 0, b?.perRun?.length ?? 0);
+  const ratios = [];
+  for (let i = 0; i < n; i++) {
+    const x = a.perRun[i].metrics[metric];
+    const y = b.perRun[i].metrics[metric];
+    if (x > 0 && y > 0) ratios.push(x / y);
+  }
+  return median(ratios);
 }

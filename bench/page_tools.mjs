@@ -45,23 +45,44 @@ export async function backToFirst(page, settleMs = 400) {
 /**
  * Starts recording requestAnimationFrame timestamps in the page, and the first frame in which a screen's slide or
  * fade has begun to move (the new screen is built and drawn once before that, so what follows is the motion itself).
+ * The animations met on screen layers are kept too (keyframes and timing), so that a static copy of the screen can be
+ * revealed by exactly the same motion.
  */
 export function startFrames(page) {
   return page.evaluate(() => {
-    const rec = { times: [], movingFrom: null, on: true };
+    const rec = { times: [], movingFrom: null, on: true, animations: [] };
     window.__frames = rec;
-    const moving = () =>
-      document.getAnimations().some((a) => {
+    const seen = new Set();
+    const layers = () =>
+      document.getAnimations().filter((a) => {
         const target = a.effect?.target;
+        return target instanceof Element && target.matches('.route, .dialog-layer');
+      });
+    const keep = (list) => {
+      for (const a of list) {
+        if (seen.has(a)) continue;
+        seen.add(a);
+        const target = a.effect.target;
+        const timing = a.effect.getTiming();
+        rec.animations.push({
+          route: target.getAttribute('data-route') ?? target.getAttribute('data-dialog'),
+          keyframes: a.effect.getKeyframes().map(({ computedOffset, ...k }) => k),
+          duration: Number(timing.duration),
+          easing: timing.easing,
+        });
+      }
+    };
+    const moving = (list) =>
+      list.some((a) => {
         // An animation made in a frame has no start time until that frame is drawn: it moves from the next one.
         const started = a.startTime !== null && Number(a.currentTime ?? 0) > 0;
-        return (
-          a.playState === 'running' && started && target instanceof Element && target.matches('.route, .dialog-layer')
-        );
+        return a.playState === 'running' && started;
       });
     const tick = (t) => {
       rec.times.push(t);
-      if (rec.movingFrom === null && moving()) rec.movingFrom = t;
+      const list = layers();
+      keep(list);
+      if (rec.movingFrom === null && moving(list)) rec.movingFrom = t;
       if (rec.on) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -80,7 +101,7 @@ export const FRAME_OVER_MS = 17.7;
  * the screen moves (null when nothing moved, as with reduced motion).
  */
 export async function stopFrames(page) {
-  const { times, movingFrom } = await page.evaluate(() => {
+  const { times, movingFrom, animations } = await page.evaluate(() => {
     const rec = window.__frames;
     rec.on = false;
     return rec;
@@ -104,6 +125,7 @@ export async function stopFrames(page) {
     over16: all.over,
     movingLongestMs: moving?.longest ?? null,
     movingOver16: moving?.over ?? null,
+    animations,
   };
 }
 
@@ -125,4 +147,12 @@ export async function firstVisible(locators) {
     if (await first.isVisible().catch(() => false)) return first;
   }
   return null;
+}
+
+/** The median of the finite numbers in `values`, or null when there are none. */
+export function median(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }

@@ -3,17 +3,20 @@
 // frame times, tap latency and memory, prints the figures beside their budgets and writes bench/results.json.
 // It reports; it never fails because a figure misses its budget.
 //
-// Settings (environment): BENCH_LH_RUNS (Lighthouse runs per page, default 5), BENCH_CYCLES (push/back cycles,
-// default 1000), BENCH_ONLY (comma list of sizes,lighthouse,transitions,taps,memory), BENCH_NO_BUILD=1 (reuse the
-// last bench build).
+// Settings (environment): BENCH_LH_RUNS (Lighthouse runs per page, default 5), BENCH_PUSH_RUNS (pushes of each route,
+// each beside its static reveal, default 3), BENCH_TAP_RUNS (taps per row, each beside the bare page's, default 5),
+// BENCH_CYCLES (push/back cycles, default 1000), BENCH_ONLY (comma list of sizes,lighthouse,transitions,taps,memory),
+// BENCH_ROUTES (comma list of catalogue routes for the transitions, default all), BENCH_NO_BUILD=1 (reuse the last
+// bench build), BENCH_DIST=<dir> (measure that build instead, e.g. one of an older commit; made with --manifest),
+// BENCH_PORT (serve on that port alone) or BENCH_PORTS=<first>-<last> (the first free one; default 4320-4329).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.mjs';
-import { writeGlobePage } from './globe_page.mjs';
 import { runLighthouse } from './lighthouse_runs.mjs';
 import { measureMemory } from './memory.mjs';
+import { writeBarePage, writeGlobePage } from './reference_pages.mjs';
 import { formatTable, summaryRows, transitionTable } from './report.mjs';
 import { startOnFreePort } from './server.mjs';
 import { measureSizes } from './sizes.mjs';
@@ -22,14 +25,27 @@ import { measureTapLatency } from './tap_latency.mjs';
 import { measureTransitions } from './transitions.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT_DIR = join(ROOT, 'node_modules', '.cache', 'brivolt-bench', 'dist');
+const OUT_DIR = process.env.BENCH_DIST
+  ? resolve(process.env.BENCH_DIST)
+  : join(ROOT, 'node_modules', '.cache', 'brivolt-bench', 'dist');
 // BENCH_PORT serves on that port alone, for machines where each person keeps to ports of their own.
 const PORTS = process.env.BENCH_PORT
   ? [Number(process.env.BENCH_PORT)]
-  : [4320, 4321, 4322, 4323, 4324, 4325, 4326, 4327, 4328, 4329];
+  : portRange(process.env.BENCH_PORTS ?? '4320-4329');
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
+const PUSH_RUNS = Number(process.env.BENCH_PUSH_RUNS ?? 3);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',')) : null;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 1000);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,lighthouse,transitions,taps,memory').split(','));
+
+function portRange(text) {
+  const [first, last = first] = text.split('-').map(Number);
+  if (!Number.isInteger(first) || !Number.isInteger(last) || last < first) {
+    throw new Error(`BENCH_PORTS must read <first>-<last>, e.g. 4320-4329; got "${text}"`);
+  }
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
 
 function log(msg) {
   process.stderr.write(`[bench] ${msg}\n`);
@@ -86,15 +102,16 @@ async function section(results, name, fn) {
 }
 
 async function main() {
-  if (process.env.BENCH_NO_BUILD !== '1') build();
+  if (process.env.BENCH_NO_BUILD !== '1' && !process.env.BENCH_DIST) build();
   const globePath = await writeGlobePage(OUT_DIR);
+  const barePath = await writeBarePage(OUT_DIR);
   const server = await startOnFreePort({ root: OUT_DIR, extraHeaders: await previewHeaders() }, PORTS);
   log(`serving ${OUT_DIR} at ${server.url}`);
   const results = {
     date: new Date().toISOString(),
-    commit: gitCommit(),
+    commit: process.env.BENCH_DIST ? `the build in ${OUT_DIR}` : gitCommit(),
     url: server.url,
-    settings: { lighthouseRuns: LH_RUNS, cycles: CYCLES, cpuThrottling: 4 },
+    settings: { lighthouseRuns: LH_RUNS, pushRuns: PUSH_RUNS, tapRuns: TAP_RUNS, cycles: CYCLES, cpuThrottling: 4 },
     skipped: {},
   };
   let browser = null;
@@ -110,11 +127,11 @@ async function main() {
     );
     await section(results, 'transitions', async () => {
       browser ??= await launchChromium();
-      return measureTransitions(browser, server.url);
+      return measureTransitions(browser, server.url, { runs: PUSH_RUNS, routes: ROUTES });
     });
     await section(results, 'taps', async () => {
       browser ??= await launchChromium();
-      return measureTapLatency(browser, server.url);
+      return measureTapLatency(browser, server.url, { bareUrl: `${server.url}${barePath}`, times: TAP_RUNS });
     });
     await section(results, 'memory', async () => {
       browser ??= await launchChromium();
@@ -128,7 +145,12 @@ async function main() {
   const table = formatTable(summaryRows(results));
   const lines = [`Brivolt bench — ${results.date} — ${results.commit}`, '', table];
   const perRoute = transitionTable(results.transitions);
-  if (perRoute) lines.push('', 'Transitions per route (4× CPU throttling):', perRoute);
+  if (perRoute)
+    lines.push(
+      '',
+      'Pushes per route beside their static reveals, and pops (4× CPU throttling; frame figures are medians of the runs):',
+      perRoute,
+    );
   const notes = notesOf(results);
   if (notes.length) lines.push('', 'Notes:', ...notes.map((n) => `- ${n}`));
   process.stdout.write(`${lines.join('\n')}\n`);

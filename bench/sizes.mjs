@@ -64,7 +64,8 @@ export async function measureSizes(outDir) {
       },
       { raw: 0, served: 0, files: [] },
     );
-  const names = [...sizes.keys()];
+  // The bench's own reference pages sit in the folder too; they are not the app's.
+  const names = [...sizes.keys()].filter((n) => !n.startsWith('bench-'));
   const byExt = (exts) => names.filter((n) => exts.has(extname(n).toLowerCase()));
   const jsAll = byExt(new Set(['.js', '.mjs']));
   const swJs = jsAll.filter((n) => SERVICE_WORKER.test(n));
@@ -72,7 +73,7 @@ export async function measureSizes(outDir) {
   const css = byExt(new Set(['.css']));
   // Data the screens read (the text table), fetched with their code: not code, so counted apart from it.
   const data = byExt(new Set(['.json'])).filter((n) => n.startsWith('assets/'));
-  const media = byExt(IMAGE_OR_FONT).filter((n) => !n.startsWith('bench-'));
+  const media = byExt(IMAGE_OR_FONT);
   const fonts = byExt(new Set(['.woff', '.woff2']));
   // Lists of every font format: a browser fetches one per face (woff2 where it can), so woff2 is what arrives.
   const fontsFetched = fonts.filter((n) => n.endsWith('.woff2'));

@@ -1,10 +1,35 @@
 import { phoneContext, sleep } from './browser.mjs';
-import { backToFirst, firstVisible, openRoute, waitForTop } from './page_tools.mjs';
+import { backToFirst, firstVisible, median, openRoute, round1, waitForTop } from './page_tools.mjs';
 
-/** Collects Event Timing entries from the start of the page (installed before any of its scripts). */
+/**
+ * Installed before any of the page's scripts. Collects Event Timing entries (tap to next paint) and, for each tap or
+ * keystroke, the time from the finger's lift (pointerup) or the key's press (keydown) to the end of the first frame
+ * after the click or input event: a message posted from that frame's requestAnimationFrame runs once the frame's
+ * style, layout and paint are done.
+ */
 function installObserver() {
   const entries = [];
   window.__eventTimings = entries;
+  const frames = [];
+  window.__tapFrames = frames;
+  let startedAt = null;
+  const begin = (e) => {
+    startedAt = e.timeStamp;
+  };
+  const answered = (e) => {
+    const t = startedAt;
+    if (t === null) return;
+    startedAt = null;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => frames.push({ event: e.type, startTime: t, ms: performance.now() - t });
+      channel.port2.postMessage(null);
+    });
+  };
+  addEventListener('pointerup', begin, true);
+  addEventListener('keydown', begin, true);
+  addEventListener('click', answered, true);
+  addEventListener('input', answered, true);
   const keep = (list) => {
     for (const e of list.getEntries()) {
       entries.push({
@@ -26,9 +51,18 @@ function installObserver() {
   }
 }
 
-/** The longest interaction (by Event Timing duration) among entries recorded after `since`. */
-async function worstSince(page, since) {
+/** Tap to next frame and tap to next paint of the interaction that began after `since`. */
+async function answerSince(page, since) {
   await sleep(400); // entries arrive after the next paint
+  const [frame, paint] = await Promise.all([
+    page.evaluate((t) => window.__tapFrames.find((f) => f.startTime >= t)?.ms ?? null, since),
+    paintSince(page, since),
+  ]);
+  return { frameMs: frame, paint };
+}
+
+/** The longest interaction (by Event Timing duration) among entries recorded after `since`. */
+function paintSince(page, since) {
   return page.evaluate((t) => {
     const byInteraction = new Map();
     for (const e of window.__eventTimings) {
@@ -52,38 +86,66 @@ async function worstSince(page, since) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
-/** Tries each interaction `times` times; answers the worst, or a note when its screen or control is missing. */
-async function scenario(name, times, run) {
-  const samples = [];
+/**
+ * Tries each interaction `times` times, each time followed by the same kind of interaction on the bare page (so
+ * that the machine's load falls on both alike); answers medians, the worst, and the ratios, or a note when the
+ * screen or control is missing.
+ */
+async function scenario(name, times, runApp, runBare) {
+  const app = [];
+  const bare = [];
   try {
     for (let i = 0; i < times; i++) {
-      const r = await run(i);
+      const r = await runApp(i);
       if (r === 'missing') return { name, skipped: 'screen or control not built yet' };
-      samples.push(r);
+      app.push(r);
+      bare.push(await runBare(i));
     }
   } catch (e) {
     return { name, skipped: `failed: ${String(e.message ?? e).split('\n')[0]}` };
   }
-  const measured = samples.filter(Boolean);
-  const worst = measured.reduce((w, s) => (!w || s.ms > w.ms ? s : w), null);
+  return { name, app: fold(app), bare: fold(bare), ...ratios(fold(app), fold(bare)) };
+}
+
+/** Medians and worst of a list of samples; next paint is null where Event Timing saw nothing (under 16 ms). */
+function fold(samples) {
+  const frames = samples.map((s) => s.frameMs).filter((v) => typeof v === 'number');
+  const paints = samples.map((s) => s.paint);
+  const measured = paints.filter(Boolean);
+  const worst = measured.reduce((w, p) => (!w || p.ms > w.ms ? p : w), null);
+  // Event Timing reports nothing shorter than 16 ms: such a tap counts as 16 for the median (an upper bound).
+  const paintMedian = median(paints.map((p) => (p ? p.ms : 16)));
   return {
-    name,
-    samples: samples.map((s) => (s ? s.ms : '<16')),
-    worstMs: worst ? worst.ms : null,
+    frameSamples: frames.map(round1),
+    frameMedianMs: round1(median(frames) ?? Number.NaN),
+    frameWorstMs: frames.length ? round1(Math.max(...frames)) : null,
+    paintSamples: paints.map((p) => (p ? p.ms : '<16')),
+    paintMedianMs: paintMedian,
+    paintBelowThreshold: paintMedian !== null && measured.length * 2 < paints.length,
+    paintWorstMs: worst ? worst.ms : null,
     event: worst?.event ?? null,
     breakdown: worst
       ? { inputDelayMs: worst.inputDelayMs, processingMs: worst.processingMs, presentationMs: worst.presentationMs }
       : null,
-    // Event Timing reports nothing shorter than 16 ms: a null worst means every tap painted within 16 ms.
-    belowThreshold: !worst,
+  };
+}
+
+function ratios(app, bare) {
+  const r = (a, b) => (a > 0 && b > 0 ? Math.round((a / b) * 100) / 100 : null);
+  return {
+    frameRatio: r(app.frameMedianMs, bare.frameMedianMs),
+    // With the bare page under Event Timing's 16 ms floor this ratio is a lower bound.
+    paintRatio: r(app.paintMedianMs, bare.paintMedianMs),
+    paintRatioIsLowerBound: bare.paintBelowThreshold,
   };
 }
 
 /**
- * Tap to next paint under 4x CPU throttling (Event Timing API): a switch of the bottom bar, a tap on a news card of
- * the home page, and a keystroke in the search field.
+ * Tap to next frame and to next paint under 4x CPU throttling: a switch of the bottom bar, a tap on a news card of
+ * the home page, and a keystroke in the search field; each beside a tap on the bare page's button or a keystroke in
+ * its field, measured the same way in the same run.
  */
-export async function measureTapLatency(browser, baseUrl, { cpuRate = 4, times = 3 } = {}) {
+export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4, times = 5 } = {}) {
   const context = await phoneContext(browser);
   await context.addInitScript(installObserver);
   const page = await context.newPage();
@@ -91,81 +153,123 @@ export async function measureTapLatency(browser, baseUrl, { cpuRate = 4, times =
   page.on('pageerror', (e) => errors.push(e.message));
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+  // A context of its own: the app's service worker would answer the bare page's address with the app.
+  const bareContext = await phoneContext(browser);
+  await bareContext.addInitScript(installObserver);
+  const bare = await bareContext.newPage();
+  const bareCdp = await bareContext.newCDPSession(bare);
+  await bare.goto(bareUrl, { waitUntil: 'load' });
+  await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const bareTap = async () => {
+    await sleep(300);
+    const t = await now(bare);
+    await bare.locator('#toggle').tap();
+    return answerSince(bare, t);
+  };
+  let bareFieldReady = false;
+  const bareKey = async (i) => {
+    if (!bareFieldReady) {
+      await bare.locator('#field').tap();
+      bareFieldReady = true;
+    }
+    await sleep(300);
+    const t = await now(bare);
+    await bare.keyboard.press(['u', 'k', 'r', 'a'][i % 4]);
+    return answerSince(bare, t);
+  };
+
   const results = [];
   try {
     const hub = '/home_screen_container_screen';
 
     results.push(
-      await scenario('bottom-bar switch', times, async (i) => {
-        if (i === 0 && !(await openRoute(page, baseUrl, hub))) return 'missing';
-        await throttle(cpuRate);
-        const top = page.locator(`[data-route="${hub}"]`);
-        // Categories, bookmarks, profile, then back to home: each tap changes the page shown.
-        const labels = [/categor/i, /bookmark/i, /profile/i, /home/i];
-        const label = labels[i % labels.length];
-        const item = await firstVisible([
-          top.getByRole('tab', { name: label }),
-          top.locator('nav').getByRole('button', { name: label }),
-          top.locator('nav').getByRole('link', { name: label }),
-          top.getByRole('button', { name: label }),
-        ]);
-        if (!item) return 'missing';
-        await sleep(300);
-        const t = await now(page);
-        await item.tap();
-        const r = await worstSince(page, t);
-        await throttle(1);
-        return r;
-      }),
-    );
-
-    results.push(
-      await scenario('news-card tap', times, async () => {
-        if (!(await openRoute(page, baseUrl, hub))) return 'missing';
-        const top = page.locator(`[data-route="${hub}"]`);
-        // The picked-news cards of the home page; each opens the article.
-        const card = await firstVisible([
-          top.locator('.news-container__main'),
-          top.locator('.news-container').getByRole('button'),
-        ]);
-        if (!card) return 'missing';
-        await throttle(cpuRate);
-        await sleep(300);
-        const t = await now(page);
-        await card.tap();
-        const r = await worstSince(page, t);
-        await throttle(1);
-        await backToFirst(page);
-        return r;
-      }),
-    );
-
-    results.push(
-      await scenario('keystroke in search', times, async (i) => {
-        const route = '/search_screen';
-        if (i === 0) {
-          if (!(await openRoute(page, baseUrl, route))) return 'missing';
-          const field = await firstVisible([
-            page.locator(`[data-route="${route}"]`).getByPlaceholder('Type here'),
-            page.locator(`[data-route="${route}"] input`),
+      await scenario(
+        'bottom-bar switch',
+        times,
+        async (i) => {
+          if (i === 0 && !(await openRoute(page, baseUrl, hub))) return 'missing';
+          await throttle(cpuRate);
+          const top = page.locator(`[data-route="${hub}"]`);
+          // Categories, bookmarks, profile, then back to home: each tap changes the page shown.
+          const labels = [/categor/i, /bookmark/i, /profile/i, /home/i];
+          const label = labels[i % labels.length];
+          const item = await firstVisible([
+            top.getByRole('tab', { name: label }),
+            top.locator('nav').getByRole('button', { name: label }),
+            top.locator('nav').getByRole('link', { name: label }),
+            top.getByRole('button', { name: label }),
           ]);
-          if (!field) return 'missing';
-          await field.tap();
-          await waitForTop(page, route);
-        }
-        await throttle(cpuRate);
-        await sleep(300);
-        const t = await now(page);
-        await page.keyboard.press(['u', 'k', 'r', 'a'][i % 4]);
-        const r = await worstSince(page, t);
-        await throttle(1);
-        return r;
-      }),
+          if (!item) return 'missing';
+          await sleep(300);
+          const t = await now(page);
+          await item.tap();
+          const r = await answerSince(page, t);
+          await throttle(1);
+          return r;
+        },
+        bareTap,
+      ),
+    );
+
+    results.push(
+      await scenario(
+        'news-card tap',
+        times,
+        async () => {
+          if (!(await openRoute(page, baseUrl, hub))) return 'missing';
+          const top = page.locator(`[data-route="${hub}"]`);
+          // The picked-news cards of the home page; each opens the article.
+          const card = await firstVisible([
+            top.locator('.news-container__main'),
+            top.locator('.news-container').getByRole('button'),
+          ]);
+          if (!card) return 'missing';
+          await throttle(cpuRate);
+          await sleep(300);
+          const t = await now(page);
+          await card.tap();
+          const r = await answerSince(page, t);
+          await throttle(1);
+          await backToFirst(page);
+          return r;
+        },
+        bareTap,
+      ),
+    );
+
+    results.push(
+      await scenario(
+        'keystroke in search',
+        times,
+        async (i) => {
+          const route = '/search_screen';
+          if (i === 0) {
+            if (!(await openRoute(page, baseUrl, route))) return 'missing';
+            const field = await firstVisible([
+              page.locator(`[data-route="${route}"]`).getByPlaceholder('Type here'),
+              page.locator(`[data-route="${route}"] input`),
+            ]);
+            if (!field) return 'missing';
+            await field.tap();
+            await waitForTop(page, route);
+          }
+          await throttle(cpuRate);
+          await sleep(300);
+          const t = await now(page);
+          await page.keyboard.press(['u', 'k', 'r', 'a'][i % 4]);
+          const r = await answerSince(page, t);
+          await throttle(1);
+          return r;
+        },
+        bareKey,
+      ),
     );
   } finally {
     await context.close();
+    await bareContext.close();
   }
-  const measured = results.filter((r) => typeof r.worstMs === 'number');
-  const worst = measured.reduce((w, r) => (!w || r.worstMs > w.worstMs ? r : w), null);
-  return { results, worst: worst ? { name: worst.name, ms: worst.worstMs } : null, errors };
+  const measured = results.filter((r) => typeof r.frameRatio === 'number');
+  const worst = measured.reduce((w, r) => (!w || r.frameRatio > w.frameRatio ? r : w), null);
+  return { results, worst: worst ? { name: worst.name, frameRatio: worst.frameRatio } : null, errors };
 }
