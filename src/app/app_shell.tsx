@@ -11,6 +11,7 @@ import { initialRoutePage, splaceScreenPage } from '../presentation/splace_scree
 import { showLoadFailure } from './load_failure';
 import { MyApp } from './my_app';
 import { loadRoutes, routesReady } from './routes_loader';
+import { routeFromHash } from './start_route';
 
 /**
  * Mounts the app over the static splash, wires the system back action and picks the first route: the one named
@@ -27,7 +28,19 @@ export class AppShell {
     watchInputModality();
     Nav.setRoutes([splaceScreenPage, initialRoutePage]);
     Nav.onExitRequest = () => AppShell.closeApp();
-    AppShell.back = new SystemBack({ onBack: () => Nav.systemBack() });
+    let started: () => void = () => {};
+    const firstPushed = new Promise<void>((resolve) => {
+      started = resolve;
+    });
+    AppShell.back = new SystemBack({
+      onBack: () => Nav.systemBack(),
+      // A route named in a changed fragment opens over the stack, as one named at start does; once the screens'
+      // code is there and after the first route, so it never lands under it.
+      onFragment: (hash) => {
+        const name = routeFromHash(hash);
+        if (name) void firstPushed.then(() => AppShell.root && Nav.stack.value.length > 0 && Nav.push(name));
+      },
+    });
     if (new URLSearchParams(location.search).has('bench')) exposeBenchHook();
     const routes = loadRoutes();
     // Without the screens' code or the texts nothing can follow the splash: say so instead of waiting for ever.
@@ -44,6 +57,7 @@ export class AppShell {
     removeBootSplash();
     void loaded.then((ok) => {
       if (!ok) return;
+      started();
       setTimeout(() => {
         registerServiceWorker();
         // After the screens' code, so the faces do not compete with it while the splash shows.
