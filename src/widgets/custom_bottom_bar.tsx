@@ -1,10 +1,7 @@
-import { useRegistered } from '../core/navigation/route_context';
 import { isIOS } from '../core/platform/is_ios';
 import { ImageConstant } from '../core/utils/image_constant';
 import { h, mediaQueryData, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
-import { HomeScreenContainerController } from '../presentation/home_screen_container_screen/controller/home_screen_container_controller';
-import { selectedPageIndex } from '../presentation/home_screen_container_screen/selected_page_index';
 import { AppColor } from '../theme/app_color';
 import { type Color, cssColor } from '../theme/color';
 import { theme } from '../theme/theme_helper';
@@ -63,18 +60,15 @@ const items: readonly BarItem[] = [
   },
 ];
 
-/**
- * The hub's bottom bar: Home, Categories, Bookmark and Profile. It shows `selectedPageIndex` and rebuilds with the
- * home container's controller; a tap selects the page and refreshes that controller.
- */
-export function CustomBottomBar() {
-  const controller = useRegistered(HomeScreenContainerController, () => new HomeScreenContainerController());
-  controller.version.value;
-  const current = selectedPageIndex.peek();
-  const onTapItem = (index: number) => {
-    selectedPageIndex.value = index;
-    controller.update();
-  };
+export interface CustomBottomBarProps {
+  /** Index of the item shown as selected: 0 Home, 1 Categories, 2 Bookmark, 3 Profile. */
+  current: number;
+  /** Run with the index of the tapped item, the selected one included. */
+  onSelect: (index: number) => void;
+}
+
+/** The hub's bottom bar: Home, Categories, Bookmark and Profile. */
+export function CustomBottomBar({ current, onSelect }: CustomBottomBarProps) {
   const bodyMedium = theme().textTheme.bodyMedium;
   return (
     <nav
@@ -101,7 +95,7 @@ export function CustomBottomBar() {
             class="bv-button bv-ink bv-bottom-bar__item"
             aria-current={active ? 'page' : undefined}
             style={itemStyle}
-            onClick={() => onTapItem(index)}
+            onClick={() => onSelect(index)}
           >
             <CustomImageView
               svgPath={active ? item.activeIcon : item.icon}

@@ -38,7 +38,8 @@ export class AppNavigator {
   private routes = new Map<string, GetPage>();
   private nextKey = 1;
   private pendingRemovals = new Map<number, ReturnType<typeof setTimeout>>();
-  /** Called when the back action reaches the last entry: the platform closes the app. */
+  private routeWaiters: { name: string; resolve: () => void }[] = [];
+  /** Called when the back action reaches the last entry, or by `exitApp`: the platform closes the app. */
   onExitRequest: () => void = () => {};
   /** When true, pops release their routes at once and views skip animations. */
   reducedMotion = false;
@@ -47,6 +48,18 @@ export class AppNavigator {
 
   setRoutes(pages: readonly GetPage[]): void {
     this.routes = new Map(pages.map((p) => [p.name, p]));
+    const arrived = this.routeWaiters.filter((w) => this.routes.has(w.name));
+    this.routeWaiters = this.routeWaiters.filter((w) => !this.routes.has(w.name));
+    for (const w of arrived) w.resolve();
+  }
+
+  /**
+   * Settles once `name` is one of the installed routes: at once when it already is, else when a later
+   * `setRoutes` brings it (the screens' code may still be on its way when the splash decides).
+   */
+  whenRouteKnown(name: string): Promise<void> {
+    if (this.routes.has(name)) return Promise.resolve();
+    return new Promise((resolve) => this.routeWaiters.push({ name, resolve }));
   }
 
   hasRoute(name: string): boolean {
@@ -136,6 +149,11 @@ export class AppNavigator {
     }
     if (this.stack.value.length > 1) this.back();
     else this.onExitRequest();
+  }
+
+  /** Asks the platform to close the app (the exit dialogs' "Yes"). */
+  exitApp(): void {
+    this.onExitRequest();
   }
 
   /** Registers a back interceptor on the entry `key`; returns its removal. */

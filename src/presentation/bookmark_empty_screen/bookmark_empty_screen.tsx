@@ -3,14 +3,14 @@ import { h, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { BookmarkEmptyContent } from '../bookmark_page/widgets/bookmark_empty_content';
+import { HubBottomBar } from '../home_screen_container_screen/widgets/hub_bottom_bar';
 import { BookmarkEmptyController } from './controller/bookmark_empty_controller';
 import './bookmark_empty_screen.css';
 
 /**
- * The empty bookmarks on their own, above the shared bottom bar. The bar changes the home container's page
- * index; this screen shows no pages and its content reveals nothing.
+ * The empty bookmarks on their own, above the hub's bottom bar. The bar changes the hub's page; this screen shows
+ * no pages and its content reveals nothing.
  */
 export function BookmarkEmptyScreen() {
   useController(BookmarkEmptyController);
@@ -26,7 +26,7 @@ export function BookmarkEmptyScreen() {
         <div class="bv-bookmark-empty-screen__space" />
         <BookmarkEmptyContent />
       </main>
-      <CustomBottomBar />
+      <HubBottomBar />
     </div>
   );
 }

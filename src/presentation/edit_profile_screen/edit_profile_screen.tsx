@@ -1,12 +1,10 @@
 import { useState } from 'preact/hooks';
-import { Nav } from '../../core/navigation/navigator';
 import { useController, useRegistered } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
 import { FormKey } from '../../core/ui/form_key';
 import { h, v } from '../../core/utils/size_utils';
 import { isValidEmail } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/app_route_names';
 import { AppColor } from '../../theme/app_color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -15,13 +13,12 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { LabelledField } from '../../widgets/labelled_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { TextFormFieldStyleHelper } from '../../widgets/text_form_field_style_helper';
-import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
-import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import {
+  HomeScreenContainerController,
+  HubPage,
+} from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileAvatar } from './widgets/edit_profile_avatar';
-
-/** The home container's page index of the profile page. */
-const PROFILE_PAGE_INDEX = 3;
 
 /** The e-mail field's check: present and well formed. */
 export function validateProfileEmail(value: string): string | null {
@@ -37,10 +34,8 @@ const ROW = { display: 'flex', flexDirection: 'column' } as const;
  */
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);
-  const homeScreenContainerController = useRegistered(
-    HomeScreenContainerController,
-    () => new HomeScreenContainerController(),
-  );
+  // Registered with the screen, as the hub's own screens do: one hub controller is shared by all of them.
+  useRegistered(HomeScreenContainerController, () => new HomeScreenContainerController());
   const [formKey] = useState(() => new FormKey());
   // Filled once, when the screen is first shown; later builds keep what the reader typed.
   useState(() => {
@@ -52,10 +47,7 @@ export function EditProfileScreen() {
 
   const onTapSave = () => {
     if (!formKey.validate()) return;
-    selectedPageIndex.value = PROFILE_PAGE_INDEX;
-    homeScreenContainerController.update();
-    Nav.push(RouteNames.homeScreenContainerScreen);
-    homeScreenContainerController.update();
+    HomeScreenContainerController.openHub(HubPage.profile);
     controller.update();
   };
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppShell } from '../../app/app_shell';
 import { Nav } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
@@ -9,9 +8,8 @@ import { CategoriesController } from '../categories_page/controller/categories_c
 import { HomeScreenController } from '../home_screen_page/controller/home_screen_controller';
 import { ProfileController } from '../profile_page/controller/profile_controller';
 import { HomeScreenContainerBinding } from './binding/home_screen_container_binding';
-import { HomeScreenContainerController } from './controller/home_screen_container_controller';
+import { HomeScreenContainerController, HubPage } from './controller/home_screen_container_controller';
 import { createHomeScreenContainerScreen } from './create_home_screen_container_screen';
-import { selectedPageIndex } from './selected_page_index';
 
 const CONTAINER = '/home_screen_container_screen';
 
@@ -27,22 +25,22 @@ function openContainer() {
 
 afterEach(() => {
   Nav.reset();
-  selectedPageIndex.value = 0;
+  HomeScreenContainerController.showPage(0);
 });
 
 describe('HomeScreenContainerController.onExit', () => {
   it('from another page only returns to the home page', () => {
-    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
+    const close = vi.spyOn(Nav, 'exitApp').mockImplementation(() => {});
     const controller = new HomeScreenContainerController();
-    selectedPageIndex.value = 3;
+    HomeScreenContainerController.showPage(3);
     controller.onExit();
-    expect(selectedPageIndex.value).toBe(0);
+    expect(HomeScreenContainerController.selectedPageIndex.value).toBe(0);
     expect(controller.version.value).toBe(1);
     expect(close).not.toHaveBeenCalled();
   });
 
   it('from the home page closes the app', () => {
-    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
+    const close = vi.spyOn(Nav, 'exitApp').mockImplementation(() => {});
     new HomeScreenContainerController().onExit();
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -70,17 +68,16 @@ describe('HomeScreenContainerScreen', () => {
     Get.delete(HomeScreenContainerController);
   });
 
-  it('opens on the page the index names, and shows a page only after a refresh', () => {
-    selectedPageIndex.value = 1;
+  it('opens on the page the index names and follows every change of it, in its body and its bar', () => {
+    HomeScreenContainerController.showPage(HubPage.categories);
     openContainer();
     expect(screen.getByRole('heading', { name: 'Categories', level: 1 })).toBeTruthy();
-    // writers refresh the controller; the index alone does not rebuild the container
-    act(() => {
-      selectedPageIndex.value = 0;
-    });
-    expect(screen.queryByRole('heading', { name: 'Welcome' })).toBeNull();
-    act(() => Get.find(HomeScreenContainerController).update());
+    act(() => HomeScreenContainerController.showPage(HubPage.home));
     expect(screen.getByRole('heading', { name: 'Welcome', level: 1 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    expect(HomeScreenContainerController.selectedPageIndex.value).toBe(HubPage.profile);
+    expect(screen.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
   });
 
   it('the home page controller lives while the page is shown; a new visit starts with the first card', () => {
@@ -96,11 +93,11 @@ describe('HomeScreenContainerScreen', () => {
   });
 
   it('the system back goes home first, then asks to exit; the back interceptor never lets the route go', () => {
-    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
-    selectedPageIndex.value = 2;
+    const close = vi.spyOn(Nav, 'exitApp').mockImplementation(() => {});
+    HomeScreenContainerController.showPage(2);
     openContainer();
     act(() => Nav.systemBack());
-    expect(selectedPageIndex.value).toBe(0);
+    expect(HomeScreenContainerController.selectedPageIndex.value).toBe(0);
     expect(Nav.stack.value.map((e) => e.kind)).toEqual(['page']);
     act(() => Nav.systemBack());
     expect(screen.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' })).toBeTruthy();

@@ -6,10 +6,9 @@ import { mediaQueryData } from '../../core/utils/size_utils';
 import { cssColor } from '../../theme/color';
 import { appTheme } from '../../theme/theme_helper';
 import { AppExitDialog } from '../../widgets/app_exit_dialog';
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import type { ContainerPage } from './container_page';
-import { HomeScreenContainerController } from './controller/home_screen_container_controller';
-import { HOME_PAGE_INDEX, selectedPageIndex } from './selected_page_index';
+import { HomeScreenContainerController, HubPage } from './controller/home_screen_container_controller';
+import { HubBottomBar } from './widgets/hub_bottom_bar';
 
 export interface HomeScreenContainerScreenProps {
   /** Home, categories, bookmarks and profile, built once for this screen. */
@@ -17,26 +16,24 @@ export interface HomeScreenContainerScreenProps {
 }
 
 /**
- * The hub: the page named by `selectedPageIndex` above the bottom bar. It rebuilds when the container controller
- * is refreshed. The system back action never removes it: it returns to the home page, and from there asks
- * whether to exit.
+ * The hub: the page its controller's `selectedPageIndex` names, above the bottom bar. The system back action never
+ * removes it: it returns to the home page, and from there asks whether to exit.
  */
 export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenProps) {
   const controller = useRegistered(HomeScreenContainerController, () => new HomeScreenContainerController());
   // A tab tapped in the bar shows as selected in the frame that answers the tap; its page follows a frame later.
-  useSignalValueAfterInput(controller.version);
-  const index = selectedPageIndex.peek();
+  const index = useSignalValueAfterInput(HomeScreenContainerController.selectedPageIndex);
 
   const onTapYes = () => {
-    selectedPageIndex.value = HOME_PAGE_INDEX;
+    HomeScreenContainerController.showPage(HubPage.home);
     Nav.back();
     controller.onExit();
   };
 
   useBackInterceptor(() => {
-    if (selectedPageIndex.peek() !== HOME_PAGE_INDEX) selectedPageIndex.value = HOME_PAGE_INDEX;
-    else Nav.showDialog(h(AppExitDialog, { onYes: onTapYes }), { name: 'exit' });
-    controller.update();
+    if (HomeScreenContainerController.selectedPageIndex.value !== HubPage.home) {
+      HomeScreenContainerController.showPage(HubPage.home);
+    } else Nav.showDialog(h(AppExitDialog, { onYes: onTapYes }), { name: 'exit' });
     return false;
   });
 
@@ -62,7 +59,7 @@ export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenPr
       >
         {pages[index]?.render()}
       </main>
-      <CustomBottomBar />
+      <HubBottomBar />
     </div>
   );
 }

@@ -2,12 +2,11 @@ import { type ComponentChild, h } from 'preact';
 import { Nav } from '../../core/navigation/navigator';
 import { Get } from '../../core/state/registry';
 import { RouteNames } from '../../routes/app_route_names';
-import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
-import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import {
+  HomeScreenContainerController,
+  HubPage,
+} from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { HomeScreenPageView } from './widget/home_screen_page_view';
-
-/** Index of the categories page in the home container. */
-const CATEGORIES_PAGE_INDEX = 1;
 
 /**
  * The home page of the hub (no route of its own). It keeps the shared container controller to switch the
@@ -22,8 +21,7 @@ export class HomeScreenPage {
 
   /** Shows the categories page in the container (the "View all" link and the "All" tile). */
   readonly onTapShowCategories = (): void => {
-    selectedPageIndex.value = CATEGORIES_PAGE_INDEX;
-    this.homeScreenContainerController.update();
+    HomeScreenContainerController.showPage(HubPage.categories);
   };
 
   readonly onTapNotification = (): void => Nav.push(RouteNames.notificationScreen);

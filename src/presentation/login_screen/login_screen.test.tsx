@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppShell } from '../../app/app_shell';
 import { Nav } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
-import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { SignUpController } from '../sign_up_page/controller/sign_up_controller';
 import { LoginBinding } from './binding/login_binding';
 import { LoginController } from './controller/login_controller';
@@ -38,7 +37,7 @@ const click = (el: HTMLElement) =>
 
 afterEach(() => {
   Nav.reset();
-  selectedPageIndex.value = 0;
+  HomeScreenContainerController.showPage(0);
 });
 
 describe('the log-in form', () => {
@@ -107,22 +106,26 @@ describe('the exit dialog', () => {
   });
 
   it('"Yes" puts the hub back on its home page and closes the application', () => {
-    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
+    const close = vi.spyOn(Nav, 'exitApp').mockImplementation(() => {});
     openLogin();
-    selectedPageIndex.value = 2;
+    HomeScreenContainerController.showPage(2);
     act(() => Nav.systemBack());
     click(screen.getByRole('button', { name: 'Yes' }));
-    expect(selectedPageIndex.value).toBe(0);
+    expect(HomeScreenContainerController.selectedPageIndex.value).toBe(0);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('onExit alone, away from the home page, only returns to it', () => {
-    const close = vi.spyOn(AppShell, 'closeApp').mockImplementation(() => {});
+    const close = vi.spyOn(Nav, 'exitApp').mockImplementation(() => {});
     const controller = openLogin();
     const version = controller.version.value;
-    selectedPageIndex.value = 3;
+    HomeScreenContainerController.showPage(3);
     controller.onExit();
-    expect([selectedPageIndex.value, close.mock.calls.length, controller.version.value]).toEqual([0, 0, version + 1]);
+    expect([
+      HomeScreenContainerController.selectedPageIndex.value,
+      close.mock.calls.length,
+      controller.version.value,
+    ]).toEqual([0, 0, version + 1]);
     controller.onExit();
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -7,7 +7,10 @@ import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { AppExitDialog } from '../../widgets/app_exit_dialog';
 import { TabbedPages } from '../../widgets/tabbed_pages';
-import { HOME_PAGE_INDEX, selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import {
+  HomeScreenContainerController,
+  HubPage,
+} from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { LoginController } from './controller/login_controller';
 import { LoginView } from './widgets/login_view';
 import { SignUPView } from './widgets/sign_up_view';
@@ -23,7 +26,7 @@ export function LoginScreen() {
   const t = theme();
 
   const onTapYes = () => {
-    selectedPageIndex.value = HOME_PAGE_INDEX;
+    HomeScreenContainerController.showPage(HubPage.home);
     controller.onExit();
   };
   useBackInterceptor(() => {

@@ -8,14 +8,13 @@ import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
-import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import {
+  HomeScreenContainerController,
+  HubPage,
+} from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { MyProfileController } from './controller/my_profile_controller';
 import { AvatarWithBadge } from './widgets/avatar_with_badge';
 import { ProfileDetailCard } from './widgets/profile_detail_card';
-
-/** The home container's page index of the profile page. */
-const PROFILE_PAGE_INDEX = 3;
 
 /**
  * The reader's details, read-only. The system back action does not pop this screen: it opens a new home container
@@ -23,16 +22,11 @@ const PROFILE_PAGE_INDEX = 3;
  */
 export function MyProfileScreen() {
   const controller = useController(MyProfileController);
-  const homeScreenContainerController = useRegistered(
-    HomeScreenContainerController,
-    () => new HomeScreenContainerController(),
-  );
+  // Registered with the screen, as the hub's own screens do: one hub controller is shared by all of them.
+  useRegistered(HomeScreenContainerController, () => new HomeScreenContainerController());
 
   const onTapBack = () => {
-    selectedPageIndex.value = PROFILE_PAGE_INDEX;
-    homeScreenContainerController.update();
-    Nav.push(RouteNames.homeScreenContainerScreen);
-    homeScreenContainerController.update();
+    HomeScreenContainerController.openHub(HubPage.profile);
     controller.update();
   };
   useBackInterceptor(() => {

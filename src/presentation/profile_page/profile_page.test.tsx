@@ -6,7 +6,7 @@ import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
-import { selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { ProfileController } from './controller/profile_controller';
 import { ProfilePage } from './profile_page';
 
@@ -61,12 +61,12 @@ describe('ProfilePage', () => {
 
   it('"Yes" stores that a log-in is required and pushes the login screen over the dialog', async () => {
     await PrefData.setLogin(false);
-    selectedPageIndex.value = 3;
+    HomeScreenContainerController.showPage(3);
     openProfilePage();
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(names()).toEqual(['/container', 'dialog:logout', RouteNames.loginScreen]);
-    expect(selectedPageIndex.value).toBe(0);
+    expect(HomeScreenContainerController.selectedPageIndex.value).toBe(0);
     await waitFor(async () => expect(await PrefData.getLogin()).toBe(true));
   });
 });

@@ -3,7 +3,10 @@ import { Nav } from '../../core/navigation/navigator';
 import { Get } from '../../core/state/registry';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
-import { HOME_PAGE_INDEX, selectedPageIndex } from '../home_screen_container_screen/selected_page_index';
+import {
+  HomeScreenContainerController,
+  HubPage,
+} from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { ProfileController } from './controller/profile_controller';
 import { LogoutDialog } from './widgets/logout_dialog';
 import { ProfilePageView } from './widgets/profile_page_view';
@@ -34,7 +37,7 @@ export class ProfilePage {
 
   /** The dialog stays open underneath: the login screen is pushed over it. */
   onTapYes = (): void => {
-    selectedPageIndex.value = HOME_PAGE_INDEX;
+    HomeScreenContainerController.showPage(HubPage.home);
     void PrefData.setLogin(true);
     Nav.push(RouteNames.loginScreen);
     this.controller.update();

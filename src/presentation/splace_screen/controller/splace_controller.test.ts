@@ -44,6 +44,17 @@ describe('the start decision', () => {
     expect(Nav.stack.value.map((e) => e.name)).toEqual([RouteNames.initialRoute, route]);
   });
 
+  it("on a slow start waits for the screens' code, then pushes", async () => {
+    Nav.setRoutes([initialRoutePage]);
+    Nav.push(RouteNames.initialRoute, { animate: false });
+    Get.find(SplaceController);
+    await vi.advanceTimersByTimeAsync(3200);
+    expect(Nav.stack.value.map((e) => e.name)).toEqual([RouteNames.initialRoute]);
+    Nav.setRoutes([initialRoutePage, target(RouteNames.onboardingOneScreen)]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(Nav.stack.value.map((e) => e.name)).toEqual([RouteNames.initialRoute, RouteNames.onboardingOneScreen]);
+  });
+
   it('decides once per controller, even when the splash comes back to the top', async () => {
     Nav.push(RouteNames.initialRoute, { animate: false });
     Get.find(SplaceController);

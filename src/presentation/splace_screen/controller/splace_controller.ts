@@ -10,10 +10,6 @@ export class SplaceController extends Controller {
   static readonly delayMs = 3000;
   readonly splaceModelObj = signal(new SplaceModel());
 
-  constructor(private readonly whenRoutesReady: () => Promise<void> = async () => {}) {
-    super();
-  }
-
   override onReady(): void {
     // Not cancelled when the route is left: the decision still runs and pushes its route.
     setTimeout(() => void this.decide(), SplaceController.delayMs);
@@ -28,7 +24,7 @@ export class SplaceController extends Controller {
         ? RouteNames.loginScreen
         : RouteNames.homeScreenContainerScreen;
     // The screens' code loads while the splash shows; on a very slow start it may still be on its way.
-    if (!Nav.hasRoute(target)) await this.whenRoutesReady();
+    if (!Nav.hasRoute(target)) await Nav.whenRouteKnown(target);
     Nav.push(target);
   }
 }
