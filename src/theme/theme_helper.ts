@@ -1,3 +1,4 @@
+import { prefersMoreContrast } from '../core/platform/contrast_preference';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { h, mediaQueryData, type ScreenMetrics } from '../core/utils/size_utils';
 import { withOpacity } from './color';
@@ -65,19 +66,22 @@ export class ThemeHelper {
 
 /** Reads the stored theme name for the caches below. */
 const names = new PrefUtils();
-let themeCache: { metrics: ScreenMetrics; name: string; data: ThemeData } | null = null;
+let themeCache: { metrics: ScreenMetrics; name: string; moreContrast: boolean; data: ThemeData } | null = null;
 let paletteCache: { name: string; palette: PrimaryColors } | null = null;
 
 /**
  * The current theme data. Styles read it many times per frame, so it is built again only when what it depends on
- * changes (the screen metrics or the stored theme name); a value built once per read would be the same value.
+ * changes (the screen metrics, the stored theme name or the reader's contrast setting); a value built once per read
+ * would be the same value.
  */
 export function theme(): ThemeData {
   const metrics = mediaQueryData.value;
   const name = names.getThemeData();
-  if (themeCache?.metrics === metrics && themeCache.name === name) return themeCache.data;
+  const moreContrast = prefersMoreContrast.value;
+  const hit = themeCache;
+  if (hit?.metrics === metrics && hit.name === name && hit.moreContrast === moreContrast) return hit.data;
   const data = new ThemeHelper()._getThemeData();
-  themeCache = { metrics, name, data };
+  themeCache = { metrics, name, moreContrast, data };
   return data;
 }
 

@@ -4,11 +4,10 @@ import { h, mediaQueryData, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { AppColor } from '../theme/app_color';
 import { type Color, cssColor } from '../theme/color';
+import { contrastColor } from '../theme/contrast_colors';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 
-/** Icon and label colour of the items not selected. */
-const inactiveColor: Color = 0xff7c7c7c;
 /** The bar's upward shadow: black at 3 %. */
 const shadowColor: Color = 0x08000000;
 
@@ -35,8 +34,11 @@ interface BarItem {
   icon: string;
   activeIcon: string;
   label: string;
-  inactiveLabelColor: Color;
+  /** Read while drawing: the colours follow the reader's contrast setting. */
+  inactiveLabelColor: () => Color;
 }
+
+const inactiveColor = () => contrastColor('barInactive');
 
 const items: readonly BarItem[] = [
   { icon: ImageConstant.bottom1, activeIcon: ImageConstant.active1, label: 'Home', inactiveLabelColor: inactiveColor },
@@ -56,7 +58,7 @@ const items: readonly BarItem[] = [
     icon: ImageConstant.bottom4,
     activeIcon: ImageConstant.active4,
     label: 'Profile',
-    inactiveLabelColor: AppColor.grey400,
+    inactiveLabelColor: () => AppColor.grey400,
   },
 ];
 
@@ -87,7 +89,7 @@ export function CustomBottomBar({ current, onSelect }: CustomBottomBarProps) {
     >
       {items.map((item, index) => {
         const active = index === current;
-        const color = active ? AppColor.black : inactiveColor;
+        const color = active ? AppColor.black : inactiveColor();
         return (
           <button
             key={item.label}
@@ -107,7 +109,7 @@ export function CustomBottomBar({ current, onSelect }: CustomBottomBarProps) {
               style={{
                 ...bodyMedium,
                 ...labelStyle,
-                color: cssColor(active ? AppColor.black : item.inactiveLabelColor),
+                color: cssColor(active ? AppColor.black : item.inactiveLabelColor()),
                 marginTop: `${v(8)}px`,
               }}
             >

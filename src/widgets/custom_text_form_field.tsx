@@ -8,7 +8,8 @@ import type { FormKey } from '../core/ui/form_key';
 import { focusNextField, keyboardAttributes, type TextInputAction, type TextInputType } from '../core/ui/keyboard';
 import { TextEditingController } from '../core/ui/text_editing_controller';
 import { fSize, h, v } from '../core/utils/size_utils';
-import { type Color, cssColor } from '../theme/color';
+import { alphaOf, type Color, cssColor } from '../theme/color';
+import { contrastColor } from '../theme/contrast_colors';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -113,8 +114,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const hint = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
   const border = props.borderDecoration ?? TextFormFieldStyleHelper.defaultBorder;
   const enabled = props.isEnable ?? true;
-  const outlineColor = error !== null ? t.colorScheme.onPrimary : border.side?.color;
-  const outlineWidth = error !== null ? 1 : (border.side?.width ?? 0);
+  // The design shows the box by its fill alone; a reader who asks for more contrast gets a line around it.
+  const contrastLine = contrastColor('fieldOutline');
+  const side = border.side ?? (alphaOf(contrastLine) > 0 ? { width: 1, color: contrastLine } : undefined);
+  const outlineColor = error !== null ? t.colorScheme.onPrimary : side?.color;
+  const outlineWidth = error !== null ? 1 : (side?.width ?? 0);
 
   const onInput = (e: Event) => {
     const value = (e.currentTarget as HTMLInputElement | HTMLTextAreaElement).value;

@@ -3,12 +3,10 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { type Color, cssColor } from '../../../theme/color';
+import { cssColor } from '../../../theme/color';
+import { contrastColor } from '../../../theme/contrast_colors';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-
-/** The fill of the "Watch now" pill. */
-const watchNowBlue: Color = 0xff1fa1d2;
 
 export interface BannerContainerProps {
   onTap: () => void;
@@ -101,7 +99,7 @@ export function BannerContainer({ onTap }: BannerContainerProps) {
               marginTop: `${v(12)}px`,
               padding: `${v(4)}px ${h(12)}px`,
               borderRadius: `${h(16)}px`,
-              backgroundColor: cssColor(watchNowBlue),
+              backgroundColor: cssColor(contrastColor('watchNowBlue')),
               color: cssColor(AppColor.white),
               fontFamily: theme().textTheme.bodyMedium.fontFamily,
               fontSize: `${adaptSize(13)}px`,

@@ -1,18 +1,18 @@
 import { h } from '../../../core/utils/size_utils';
-import type { Color } from '../../../theme/color';
 import { cssColor } from '../../../theme/color';
+import { contrastColor } from '../../../theme/contrast_colors';
 import { theme } from '../../../theme/theme_helper';
 import './page_indicator.css';
-
-/** The inactive dots' grey (the design names no colour for it). */
-const inactiveDot: Color = 0xffd9d9d9;
 
 export interface PageIndicatorProps {
   count: number;
   active: number;
 }
 
-/** Dots for the introduction's pages: the active one stretches into a bar, in 300 ms. */
+/**
+ * Dots for the introduction's pages: the active one stretches into a bar, in 300 ms; the others are light grey (the
+ * design names no colour for it).
+ */
 export function PageIndicator({ count, active }: PageIndicatorProps) {
   const primary = theme().colorScheme.primary;
   return (
@@ -27,7 +27,7 @@ export function PageIndicator({ count, active }: PageIndicatorProps) {
             height: `${h(8)}px`,
             marginRight: `${h(6)}px`,
             borderRadius: i === active ? '5px' : `${h(4)}px`,
-            backgroundColor: cssColor(i === active ? primary : inactiveDot),
+            backgroundColor: cssColor(i === active ? primary : contrastColor('inactiveDot')),
           }}
         />
       ))}

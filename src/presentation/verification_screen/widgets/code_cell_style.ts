@@ -1,5 +1,6 @@
 import type { Color } from '../../../theme/color';
 import { ColorSchemes } from '../../../theme/color_schemes';
+import { contrastColor } from '../../../theme/contrast_colors';
 import { PrimaryColors } from '../../../theme/primary_colors';
 
 /** The look of one code cell, in design pixels (converted when drawn, so it follows the view's size). */
@@ -14,19 +15,18 @@ export interface CodeCellStyle {
   readonly fontWeight: number;
 }
 
-/** The grey of a digit in a cell that shows no error (the design names no colour for it). */
-const digitGrey: Color = 0xff7c7c7c;
-const transparent: Color = 0x00000000;
-
-/** A cell's usual look: also while focused and once filled. */
+/**
+ * A cell's usual look: also while focused and once filled. Its digits are grey (the design names no colour for
+ * them) and it has no outline, unless the reader asks for more contrast.
+ */
 export function defaultCodeCellStyle(): CodeCellStyle {
   return {
     size: 50,
     fill: new PrimaryColors().gray50,
     radius: 12,
     borderWidth: 1,
-    borderColor: transparent,
-    digitColor: digitGrey,
+    borderColor: contrastColor('fieldOutline'),
+    digitColor: contrastColor('codeDigit'),
     fontSize: 24,
     fontWeight: 400,
   };
