@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { expectTop, openApp, systemBack, topRoute } from './support';
+import { eachHubPage, expectTop, openApp, systemBack, topRoute } from './support';
 
 /** Every screen the catalogue opens, and the catalogue itself (the splash is only its emblem and a timer). */
 const SCREENS = [
@@ -180,15 +180,11 @@ test.describe('axe finds no violation', () => {
   }
 
   test('the four pages of the home container', async ({ page }) => {
-    await openApp(page, { hash: '/home_screen_container_screen' });
-    await expectTop(page, '/home_screen_container_screen');
-    for (const name of ['Categories', 'Bookmark', 'Profile', 'Home']) {
-      await topRoute(page).getByRole('button', { name, exact: true }).click();
-      await expect(topRoute(page).getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'page');
+    await eachHubPage(page, async () => {
       await settle(page);
       await expectNoViolations(page);
       expect(await smallTapAreas(page)).toEqual([]);
-    }
+    });
   });
 
   test('the exit dialog, and focus back where it was when it closes', async ({ page }) => {

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { CATALOGUE_ENTRIES } from './catalogue_entries.mjs';
-import { expectTop, openApp, systemBack, topRoute } from './support';
+import { eachHubPage, expectTop, openApp, systemBack, topRoute } from './support';
 
 /** The catalogue and every screen it opens. */
 const SCREENS = ['/app_navigation_screen', ...CATALOGUE_ENTRIES.map(([, route]) => route)];
@@ -44,13 +44,7 @@ test.describe('with more contrast asked for, every text meets its contrast minim
   }
 
   test('the four pages of the home container', async ({ page }) => {
-    await openApp(page, { hash: '/home_screen_container_screen' });
-    await expectTop(page, '/home_screen_container_screen');
-    for (const name of ['Categories', 'Bookmark', 'Profile', 'Home']) {
-      await topRoute(page).getByRole('button', { name, exact: true }).click();
-      await expect(topRoute(page).getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'page');
-      await expectLegible(page);
-    }
+    await eachHubPage(page, () => expectLegible(page));
   });
 
   test('the exit dialog', async ({ page }) => {

@@ -48,3 +48,18 @@ export async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => {});
   await page.waitForTimeout(50);
 }
+
+/**
+ * Opens the hub and selects each of its four pages with a tap on the bottom bar (Home last), calling `each` once the
+ * page is the current one.
+ */
+export async function eachHubPage(page: Page, each: (name: string) => Promise<void>): Promise<void> {
+  await openApp(page, { hash: '/home_screen_container_screen' });
+  await expectTop(page, '/home_screen_container_screen');
+  for (const name of ['Categories', 'Bookmark', 'Profile', 'Home']) {
+    const item = topRoute(page).getByRole('button', { name, exact: true });
+    await item.click();
+    await expect(item).toHaveAttribute('aria-current', 'page');
+    await each(name);
+  }
+}
