@@ -38,3 +38,26 @@ test.describe('a first start without the app’s files', () => {
     });
   }
 });
+
+test.describe('a first start whose entry script does not arrive', () => {
+  /** The page's own entry script: the built one, or the dev server's source. */
+  const ENTRY = /\/assets\/index-[^/]+\.js$|\/src\/main\.tsx$/;
+
+  test('the page itself says so after a few seconds, and "Try again" starts the app @ios', async ({ page }) => {
+    await page.route(ENTRY, (route) => route.abort('internetdisconnected'));
+    await openApp(page, { hash: '/login_screen' });
+    await expect(page.locator('#boot-splash img')).toBeVisible();
+    // Not at once: a slow network may still deliver it.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(new RegExp(`${MESSAGE}\\s*Try again`), { timeout: 15_000 });
+    await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    await page.unroute(ENTRY);
+    await alert.getByRole('button', { name: 'Try again' }).tap();
+    await expectTop(page, '/login_screen');
+    // The waiting copy is gone once the app runs, so it can never show over a working app.
+    await expect(page.locator('#load-failure')).toHaveCount(0);
+  });
+});

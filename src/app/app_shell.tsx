@@ -8,7 +8,7 @@ import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
 import { Get } from '../core/state/registry';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
-import { showLoadFailure } from './load_failure';
+import { dropWaitingLoadFailure, showLoadFailure } from './load_failure';
 import { MyApp } from './my_app';
 import { loadRoutes, routesReady } from './routes_loader';
 import { routeFromHash } from './start_route';
@@ -45,7 +45,10 @@ export class AppShell {
     const routes = loadRoutes();
     // Without the screens' code or the texts nothing can follow the splash: say so instead of waiting for ever.
     const loaded = routes.then(
-      () => true,
+      () => {
+        dropWaitingLoadFailure();
+        return true;
+      },
       () => {
         showLoadFailure();
         return false;

@@ -1,5 +1,12 @@
 /** What the message says; plain English, as the text table may be what failed to arrive. */
-const LOAD_FAILURE_TEXT = 'Brivolt could not be loaded. Check your connection and try again.';
+export const LOAD_FAILURE_TEXT = 'Brivolt could not be loaded. Check your connection and try again.';
+
+/**
+ * index.html carries a copy of the message that its styles reveal after a few seconds, for a start whose entry
+ * script never arrives (nothing else could tell the reader, and inline scripts are not allowed). The running app
+ * takes that copy over: it removes it once the screens' code is in, or shows it at once when that code fails.
+ */
+const WAITING_CLASS = 'boot-failure';
 
 /**
  * Shown over the splash when the app's own files cannot be fetched at start (no connection and nothing cached yet,
@@ -7,7 +14,11 @@ const LOAD_FAILURE_TEXT = 'Brivolt could not be loaded. Check your connection an
  * (index.html), as the UI code and its styles may be what is missing.
  */
 export function showLoadFailure(doc: Document = document): void {
-  if (doc.getElementById('load-failure')) return;
+  const shown = doc.getElementById('load-failure');
+  if (shown) {
+    if (!shown.classList.contains(WAITING_CLASS)) return;
+    shown.remove();
+  }
   const box = doc.createElement('div');
   box.id = 'load-failure';
   box.setAttribute('role', 'alert');
@@ -19,4 +30,9 @@ export function showLoadFailure(doc: Document = document): void {
   button.addEventListener('click', () => doc.defaultView?.location.reload());
   box.append(text, button);
   doc.body.append(box);
+}
+
+/** Removes the page's waiting copy of the message: the app has all it needs to go on. */
+export function dropWaitingLoadFailure(doc: Document = document): void {
+  doc.querySelector(`#load-failure.${WAITING_CLASS}`)?.remove();
 }
