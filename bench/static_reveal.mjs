@@ -94,9 +94,20 @@ function reveal({ motions, fallback }) {
     .catch(() => {});
 }
 
+/** Puts the copy back as it was before the push: the top layer hidden, the one under it uncovered. */
+function hideAgain() {
+  const top = document.querySelector('[data-bench-top]');
+  const under = document.querySelector('[data-bench-under]');
+  for (const el of [top, under]) for (const a of el?.getAnimations() ?? []) a.cancel();
+  under?.classList.remove('route--covered', 'route--covering');
+  top.style.display = 'none';
+}
+
 /**
- * A browser context for static copies: a fresh page per reveal, served the last captured document at an address of
- * the app's origin (no service worker, no script of the app).
+ * A browser context for static copies, served at an address of the app's origin (no service worker, no script of
+ * the app). `open` loads a captured document in a fresh page; its `measure` reveals the hidden screen and answers
+ * the frame figures, and may be called again: the copy is hidden again first, so later reveals find the browser's
+ * caches as warm as the app's later pushes of the same route find them.
  */
 export async function staticRevealer(browser, baseUrl, { cpuRate = 4 } = {}) {
   const context = await phoneContext(browser);
@@ -106,39 +117,41 @@ export async function staticRevealer(browser, baseUrl, { cpuRate = 4 } = {}) {
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: current?.html ?? '' }),
   );
 
-  /** Reveals `capture` with the `motions` recorded in the app's push; answers its frame figures. */
-  async function measure(capture, motions) {
+  async function open(capture) {
     current = capture;
     const page = await context.newPage();
-    try {
-      await page.goto(url, { waitUntil: 'load' });
-      await page.evaluate(async (scrolls) => {
-        window.__benchScrolls = scrolls;
-        // Scrolled elements outside the hidden layer take their offsets now, the hidden ones when it shows.
-        for (const el of document.querySelectorAll('[data-bench-scroll]')) {
-          if (el.closest('[data-bench-top]')) continue;
-          const s = scrolls[Number(el.getAttribute('data-bench-scroll'))];
-          el.scrollTo(s.left, s.top);
-        }
-        // Every face the stylesheet names, as the app fetches them during its start.
-        // Pictures are fetched (the load event) but not drawn yet: both the app and the copy draw them first in the
-        // push, so that cost is on both sides.
-        await Promise.all([...document.fonts].map((f) => f.load().catch(() => {})));
-      }, capture.scrolls);
-      await sleep(400);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-      await sleep(300);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.evaluate(async (scrolls) => {
+      window.__benchScrolls = scrolls;
+      // Scrolled elements outside the hidden layer take their offsets now, the hidden ones when it shows.
+      for (const el of document.querySelectorAll('[data-bench-scroll]')) {
+        if (el.closest('[data-bench-top]')) continue;
+        const s = scrolls[Number(el.getAttribute('data-bench-scroll'))];
+        el.scrollTo(s.left, s.top);
+      }
+      // Every face the stylesheet names, as the app fetches them during its start. Pictures are fetched (the load
+      // event) but not drawn yet, as in the app's first push of the screen.
+      await Promise.all([...document.fonts].map((f) => f.load().catch(() => {})));
+    }, capture.scrolls);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    let revealed = false;
+
+    /** Reveals the copy's screen with the `motions` recorded in the app's push. */
+    async function measure(motions) {
+      if (revealed) await page.evaluate(hideAgain);
+      revealed = true;
+      await sleep(500);
       await startFrames(page);
       await sleep(BEFORE_MS);
       await page.evaluate(reveal, { motions, fallback: DEFAULT_SLIDE });
       await sleep(AFTER_MS);
       const { animations: _seen, ...frames } = await stopFrames(page);
       return frames;
-    } finally {
-      await page.close().catch(() => {});
     }
+
+    return { measure, close: () => page.close().catch(() => {}) };
   }
 
-  return { measure, close: () => context.close() };
+  return { open, close: () => context.close() };
 }

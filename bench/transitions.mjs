@@ -12,10 +12,10 @@ const BEFORE_MS = 100;
  * back (what a screen's back arrow does, without the exit questions of the hub and the login screen). Each push
  * and each pop reports its longest frame and its frames over 16.7 ms.
  *
- * Beside each push, the limit: once the pushed screen has settled, a script-free copy of the document is revealed
- * in a fresh page at the same throttling by the same motion (see static_reveal.mjs). The app's push and its copy's
- * reveal alternate route by route, `runs` times each, so that the machine's load falls on both alike; each figure is
- * the median of its runs.
+ * Beside each push, the limit: once the pushed screen has settled, a script-free copy of the document is loaded in
+ * a fresh page and revealed at the same throttling by the same motion (see static_reveal.mjs). The app's push and
+ * the copy's reveal alternate, `runs` times each, so that the machine's load falls on both alike; each figure is the
+ * median of its runs.
  */
 export async function measureTransitions(browser, baseUrl, { cpuRate = 4, runs = 1, routes = null } = {}) {
   const context = await phoneContext(browser);
@@ -47,6 +47,7 @@ export async function measureTransitions(browser, baseUrl, { cpuRate = 4, runs =
         continue;
       }
       const samples = [];
+      let copy = null;
       try {
         for (let run = 0; run < runs; run++) {
           await entry.scrollIntoViewIfNeeded();
@@ -57,9 +58,8 @@ export async function measureTransitions(browser, baseUrl, { cpuRate = 4, runs =
           await waitForTop(page, route, 5000);
           await sleep(AFTER_MS);
           const { animations, ...push } = await stopFrames(page);
-
-          const capture = await captureScreen(page);
-          const reveal = capture ? await revealer.measure(capture, animations) : null;
+          // The copy is taken once; its later reveals meet warm caches, as the app's later pushes do.
+          const capture = run === 0 ? await captureScreen(page) : null;
 
           await startFrames(page);
           await sleep(BEFORE_MS);
@@ -67,13 +67,18 @@ export async function measureTransitions(browser, baseUrl, { cpuRate = 4, runs =
           await waitForTop(page, CATALOGUE_ROUTE, 5000);
           await sleep(AFTER_MS);
           const { animations: _popMotion, ...pop } = await stopFrames(page);
-          samples.push({ push, pop, reveal });
           await settleOnCatalogue(page, baseUrl, route);
+
+          if (capture) copy = await revealer.open(capture);
+          const reveal = copy ? await copy.measure(animations) : null;
+          samples.push({ push, pop, reveal });
         }
         rows.push({ route, ...combine(samples) });
       } catch (e) {
         rows.push({ route, skipped: `failed: ${String(e.message ?? e).split('\n')[0]}` });
         await settleOnCatalogue(page, baseUrl, route);
+      } finally {
+        await copy?.close();
       }
     }
   } finally {
@@ -91,7 +96,10 @@ async function settleOnCatalogue(page, baseUrl, route) {
   if ((await topRoute(page)) !== CATALOGUE_ROUTE) await openRoute(page, baseUrl, CATALOGUE_ROUTE);
 }
 
-/** The runs of one route folded into one row: medians of each figure, the ratio taken run by run. */
+/**
+ * The runs of one route folded into one row: the median of each figure, and the ratio of the medians of the worst
+ * frames (the first run of each side meets cold caches, the later ones warm, so the medians pair like with like).
+ */
 function combine(samples) {
   const fold = (list) => {
     const m = (k) => median(list.map((x) => x?.[k]));
@@ -104,12 +112,13 @@ function combine(samples) {
     };
   };
   const reveals = samples.map((s) => s.reveal).filter(Boolean);
-  const ratios = samples.filter((s) => s.reveal?.longestMs > 0).map((s) => s.push.longestMs / s.reveal.longestMs);
+  const push = fold(samples.map((s) => s.push));
+  const reveal = reveals.length ? fold(reveals) : null;
   return {
-    push: fold(samples.map((s) => s.push)),
+    push,
     pop: fold(samples.map((s) => s.pop)),
-    reveal: reveals.length ? fold(reveals) : null,
-    pushToReveal: ratios.length ? Math.round(median(ratios) * 100) / 100 : null,
+    reveal,
+    pushToReveal: reveal?.longestMs > 0 ? Math.round((push.longestMs / reveal.longestMs) * 100) / 100 : null,
     runs: samples.map((s) => ({ push: s.push.longestMs, reveal: s.reveal?.longestMs ?? null })),
   };
 }
