@@ -1,5 +1,4 @@
 import { Nav } from '../core/navigation/navigator';
-import { Get } from '../core/state/registry';
 import { SplaceBinding } from '../presentation/splace_screen/binding/splace_binding';
 import { SplaceController } from '../presentation/splace_screen/controller/splace_controller';
 import { RouteNames } from '../routes/app_route_names';
@@ -21,13 +20,7 @@ export function isSplashRoute(name: string): boolean {
  */
 export function enterSplashEarly(): number {
   const key = Nav.reserveKey();
-  const previous = Get.enteringRoute;
-  Get.enteringRoute = key;
-  try {
-    new SplaceBinding().dependencies();
-  } finally {
-    Get.enteringRoute = previous;
-  }
-  Get.find(SplaceController);
+  Nav.registry.runOwnedBy(key, () => new SplaceBinding().dependencies());
+  Nav.registry.find(SplaceController);
   return key;
 }

@@ -117,4 +117,36 @@ describe('AppNavigator', () => {
     expect(reg.isRegistered(ContainerController)).toBe(false);
     vi.unstubAllGlobals();
   });
+
+  it.each([
+    ['its binding', 'binding'],
+    ['its page builder', 'page'],
+  ])('a push whose %s throws leaves no entry and releases what it registered', (_, failing) => {
+    const { reg, nav } = setup();
+    nav.push('/a');
+    const before = reg.keys();
+    nav.setRoutes([
+      {
+        name: '/broken',
+        bindings: [
+          {
+            dependencies: () => {
+              reg.put(new ContainerController());
+              if (failing === 'binding') throw new Error('binding failed');
+            },
+          },
+        ],
+        page: () => {
+          throw new Error('page failed');
+        },
+      },
+    ]);
+    expect(() => nav.push('/broken')).toThrow(`${failing} failed`);
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/a']);
+    expect(reg.keys()).toEqual(before);
+    // what registers afterwards is owned by nobody in particular again
+    reg.put(new ContainerController());
+    nav.reset();
+    expect(reg.isRegistered(ContainerController)).toBe(true);
+  });
 });

@@ -44,7 +44,8 @@ export class AppNavigator {
   /** When true, pops release their routes at once and views skip animations. */
   reducedMotion = false;
 
-  constructor(private readonly registry: Registry = Get) {}
+  /** `registry` is where the routes' bindings and screens register what they own. */
+  constructor(readonly registry: Registry = Get) {}
 
   setRoutes(pages: readonly GetPage[]): void {
     this.routes = new Map(pages.map((p) => [p.name, p]));
@@ -86,14 +87,16 @@ export class AppNavigator {
     if (this.top?.name === name) return;
     this.flushRemovals();
     const key = opts.key ?? this.nextKey++;
-    const previous = this.registry.enteringRoute;
-    this.registry.enteringRoute = key;
     let view: ComponentChild;
     try {
-      for (const b of route.bindings) b.dependencies();
-      view = route.page();
-    } finally {
-      this.registry.enteringRoute = previous;
+      view = this.registry.runOwnedBy(key, () => {
+        for (const b of route.bindings) b.dependencies();
+        return route.page();
+      });
+    } catch (e) {
+      // The entry never comes to exist, so nothing may stay registered in its name.
+      this.registry.removeOwnedBy(key);
+      throw e;
     }
     const entry: RouteEntry = {
       key,

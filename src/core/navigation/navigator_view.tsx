@@ -2,7 +2,7 @@ import { computed } from '@preact/signals-core';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
-import { RouteContext } from './route_context';
+import { NavigatorContext, RouteContext } from './route_context';
 import { topPageIndex } from './stack';
 import { useSignalValueAfterInput } from './use_signal_value';
 
@@ -169,10 +169,12 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   });
   for (const entry of leaving) layers.push({ entry, position: 'leaving' });
   return (
-    <div class="navigator">
-      {layers.map(({ entry, position }) => (
-        <RouteLayer key={entry.key} entry={entry} position={position} nav={nav} />
-      ))}
-    </div>
+    <NavigatorContext.Provider value={nav}>
+      <div class="navigator">
+        {layers.map(({ entry, position }) => (
+          <RouteLayer key={entry.key} entry={entry} position={position} nav={nav} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
   );
 }

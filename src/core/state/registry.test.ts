@@ -56,15 +56,38 @@ describe('Registry', () => {
   });
 
   it('closes and deletes what a removed route owned, and only that', () => {
-    reg.enteringRoute = 7;
-    reg.lazyPut(Probe, () => new Probe());
-    reg.enteringRoute = null;
+    reg.runOwnedBy(7, () => reg.lazyPut(Probe, () => new Probe()));
     reg.put(new Other());
     const probe = reg.find(Probe);
     reg.removeOwnedBy(7);
     expect(probe.calls).toEqual(['init', 'close']);
     expect(reg.isRegistered(Probe)).toBe(false);
     expect(reg.isRegistered(Other)).toBe(true);
+  });
+
+  it('runOwnedBy gives the registrations of its work to the owner, nests, and restores the outer owner after a throw', () => {
+    reg.runOwnedBy(1, () => {
+      reg.put(new Probe());
+      expect(() =>
+        reg.runOwnedBy(2, () => {
+          reg.put(new Other());
+          throw new Error('failed');
+        }),
+      ).toThrow('failed');
+      reg.lazyPut(Controller, () => new Controller());
+    });
+    reg.removeOwnedBy(2);
+    expect(reg.keys()).toEqual(['Probe', 'Controller']);
+    reg.removeOwnedBy(1);
+    expect(reg.size).toBe(0);
+  });
+
+  it('deleteIfHeld deletes only while the class still holds that object', () => {
+    const first = reg.put(new Probe());
+    reg.delete(Probe);
+    reg.put(new Probe());
+    expect(reg.deleteIfHeld(Probe, first)).toBe(false);
+    expect(reg.isRegistered(Probe)).toBe(true);
   });
 
   it('deletes a factory that was never built without running onClose', () => {

@@ -7,18 +7,19 @@ export type ClassKey<T> = abstract new (...args: any[]) => T;
 interface Registration {
   instance: unknown;
   factory: (() => unknown) | null;
-  /** Key of the route entry that was being entered when this was registered; null for the whole run. */
+  /** Key of the route entry that owns it; null for the whole run. */
   owner: number | null;
 }
 
 /**
- * The shared registry of objects by class. Each registration remembers the route entry that was being entered
- * when it was made (`enteringRoute`), and `removeOwnedBy` closes and deletes everything a removed route owned.
+ * The shared registry of objects by class. Each registration belongs to a route entry: the one named by
+ * `{ owner }`, else the one whose work `runOwnedBy` is running (a route's bindings and page builder), else none
+ * (it lives for the run). `removeOwnedBy` closes and deletes everything a removed route owned.
  */
 export class Registry {
   private readonly entries = new Map<ClassKey<unknown>, Registration>();
-  /** Set by the navigator while a route's binding and page builder run. */
-  enteringRoute: number | null = null;
+  /** The route entry that `runOwnedBy` is running work for. */
+  private owning: number | null = null;
 
   get size(): number {
     return this.entries.size;
@@ -82,6 +83,25 @@ export class Registry {
     return true;
   }
 
+  /**
+   * Runs `work` so that what it registers without naming an owner belongs to the route entry `owner`; returns what
+   * `work` returns. Calls may nest; the outer owner comes back when the inner work ends, thrown or not.
+   */
+  runOwnedBy<T>(owner: number, work: () => T): T {
+    const previous = this.owning;
+    this.owning = owner;
+    try {
+      return work();
+    } finally {
+      this.owning = previous;
+    }
+  }
+
+  /** Deletes `key` only while it holds `instance` (what one component registered and now gives up). */
+  deleteIfHeld(key: ClassKey<unknown>, instance: unknown): boolean {
+    return this.entries.get(key)?.instance === instance && instance !== undefined ? this.delete(key) : false;
+  }
+
   /** Deletes everything the route entry `owner` registered. */
   removeOwnedBy(owner: number): void {
     for (const [key, reg] of [...this.entries]) {
@@ -95,7 +115,7 @@ export class Registry {
   }
 
   private ownerFor(explicit: number | null | undefined): number | null {
-    return explicit === undefined ? this.enteringRoute : explicit;
+    return explicit === undefined ? this.owning : explicit;
   }
 }
 

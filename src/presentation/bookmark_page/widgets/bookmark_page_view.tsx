@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
-import { Get } from '../../../core/state/registry';
+import { useRegistered } from '../../../core/navigation/route_context';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppListData } from '../../../data/list_data/app_listdata';
 import { CustomAppBarText } from '../../../widgets/app_bar/appbar_text';
@@ -13,25 +12,7 @@ import './bookmark_page_view.css';
  * register one of its own, removed again when the view leaves the screen.
  */
 export function BookmarkPageView() {
-  const own = useRef<BookmarkController | null>(null);
-  const ref = useRef<BookmarkController | null>(null);
-  if (ref.current === null) {
-    if (Get.isRegistered(BookmarkController)) ref.current = Get.find(BookmarkController);
-    else {
-      own.current = Get.put(new BookmarkController(), { owner: null });
-      ref.current = own.current;
-    }
-  }
-  const controller = ref.current;
-  useLayoutEffect(
-    () => () => {
-      const mine = own.current;
-      if (mine && Get.isRegistered(BookmarkController) && Get.find(BookmarkController) === mine) {
-        Get.delete(BookmarkController);
-      }
-    },
-    [],
-  );
+  const controller = useRegistered(BookmarkController, () => new BookmarkController(), { whileMounted: true });
   controller.version.value;
 
   const onTapEmpty = () => {

@@ -1,4 +1,5 @@
 import { Nav } from '../../../core/navigation/navigator';
+import { useRegistered } from '../../../core/navigation/route_context';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { AppListData } from '../../../data/list_data/app_listdata';
@@ -9,6 +10,7 @@ import { cssColor } from '../../../theme/color';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { HomeScreenController } from '../controller/home_screen_controller';
 import type { HomeScreenPage } from '../home_screen_page';
 import { BannerContainer } from './banner_container';
 import { CategoriesOpe } from './categories_ope';
@@ -16,7 +18,6 @@ import { HomeSearchField } from './home_search_field';
 import { NewsContainer } from './news_container';
 import { PopularNewsContainer } from './popular_news';
 import { SectionHeading } from './section_heading';
-import { useHomeScreenController } from './use_home_screen_controller';
 import './home_screen_page_view.css';
 
 /** The popular strip shows the first two rows only. */
@@ -24,7 +25,8 @@ const POPULAR_STRIP_COUNT = 2;
 
 /** The home feed: greeting, search entry and the seven sections. Rebuilds with `HomeScreenController`. */
 export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
-  const controller = useHomeScreenController();
+  // Made for as long as the page shows, so coming back to the page starts afresh.
+  const controller = useRegistered(HomeScreenController, () => new HomeScreenController(), { whileMounted: true });
   controller.version.value;
   const selected = controller.selectedNewsIndex.value;
   const t = theme();

@@ -1,6 +1,5 @@
-import { useContext, useEffect, useRef } from 'preact/hooks';
-import { RouteContext } from '../../../core/navigation/route_context';
-import { Get } from '../../../core/state/registry';
+import { useRef } from 'preact/hooks';
+import { useRegistered } from '../../../core/navigation/route_context';
 import { FormKey } from '../../../core/ui/form_key';
 import type { TabController } from '../../../core/ui/tab_controller';
 import { tr } from '../../../localization/app_localization';
@@ -25,37 +24,12 @@ export interface SignUPViewProps {
 }
 
 /**
- * The shared sign-up controller when one is registered; otherwise one of the view's own, registered for as long
- * as the view is shown (owned by its route too, should the route go first).
- */
-function useSignUpController(): SignUpController {
-  const route = useContext(RouteContext);
-  const ref = useRef<{ controller: SignUpController; own: boolean } | null>(null);
-  if (ref.current === null) {
-    const own = !Get.isRegistered(SignUpController);
-    const controller = own
-      ? Get.put(new SignUpController(), { owner: route?.key ?? null })
-      : Get.find(SignUpController);
-    ref.current = { controller, own };
-  }
-  useEffect(
-    () => () => {
-      const mine = ref.current;
-      if (mine?.own && Get.isRegistered(SignUpController) && Get.find(SignUpController) === mine.controller) {
-        Get.delete(SignUpController);
-      }
-    },
-    [],
-  );
-  return ref.current.controller;
-}
-
-/**
  * The "Signup" tab of the login screen. A complete form switches to the "Login" tab at once; nothing is stored,
  * nothing is navigated and the entries stay.
  */
 export function SignUPView({ tabviewController, loginController }: SignUPViewProps) {
-  const controller = useSignUpController();
+  // The shared sign-up controller when one is registered; otherwise one of the view's own while it shows.
+  const controller = useRegistered(SignUpController, () => new SignUpController(), { whileMounted: true });
   controller.version.value;
   const formKey = useRef<FormKey | null>(null);
   formKey.current ??= new FormKey();

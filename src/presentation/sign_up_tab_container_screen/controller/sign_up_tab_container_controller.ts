@@ -17,7 +17,9 @@ export class SignUpTabContainerController extends Controller {
     return this.tabs;
   }
 
+  /** The tab controller the screen made; made here, owned as the registry decides, when the screen has not. */
   get tabviewController(): TabController {
-    return this.tabviewControllerFor(Get.enteringRoute);
+    this.tabs ??= Get.put(new TabController({ length: 2 }), { key: TabController });
+    return this.tabs;
   }
 }
