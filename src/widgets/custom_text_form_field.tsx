@@ -7,6 +7,7 @@ import { FormContext } from '../core/ui/form';
 import type { FormKey } from '../core/ui/form_key';
 import { focusNextField, keyboardAttributes, type TextInputAction, type TextInputType } from '../core/ui/keyboard';
 import { TextEditingController } from '../core/ui/text_editing_controller';
+import { useTextInput } from '../core/ui/use_text_input';
 import { fSize, h, v } from '../core/utils/size_utils';
 import { alphaOf, type Color, cssColor } from '../theme/color';
 import { contrastColor } from '../theme/contrast_colors';
@@ -120,11 +121,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const outlineColor = error !== null ? t.colorScheme.onPrimary : side?.color;
   const outlineWidth = error !== null ? 1 : (side?.width ?? 0);
 
-  const onInput = (e: Event) => {
-    const value = (e.currentTarget as HTMLInputElement | HTMLTextAreaElement).value;
-    controller.text.value = value;
-    latest.current.onChanged?.(value);
-  };
+  controller.text.value;
+  const binding = useTextInput<HTMLInputElement & HTMLTextAreaElement>(controller, {
+    onChanged: (text) => latest.current.onChanged?.(text),
+  });
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' || e.isComposing || e.keyCode === 229) return;
     if (kind === 'multiline' || e.shiftKey) return;
@@ -137,7 +137,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const common = {
     id: inputId,
     class: 'bv-field__input',
-    value: controller.text.value,
+    ref: binding.ref,
     placeholder: props.hintText ?? '',
     disabled: !enabled,
     name: props.name,
@@ -152,7 +152,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     'aria-labelledby': props.labelledBy,
     'aria-invalid': error !== null ? ('true' as const) : undefined,
     'aria-describedby': error !== null ? errorId : undefined,
-    onInput,
+    onInput: binding.onInput,
+    onCompositionEnd: binding.onCompositionEnd,
     onKeyDown,
     style: {
       ...textStyle,

@@ -86,6 +86,61 @@ describe('the code field', () => {
     expect(digits().join('')).toBe(kept);
   });
 
+  it('keeps the caret after the same digit when other characters are dropped, and draws caret and selection', () => {
+    const { input, cells } = openVerification();
+    input.focus();
+    type(input, '1234');
+    // A paste of "a5b" between "12" and "34" leaves the caret after the "b"; the kept "5" is the third digit.
+    input.value = '12a5b34';
+    input.setSelectionRange(5, 5);
+    fireEvent.input(input);
+    expect(input.value).toBe('12534');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([3, 3]);
+    act(() => {
+      fireEvent(input, new Event('selectionchange'));
+    });
+    expect(cells()[3]?.firstElementChild?.className).toBe('code-field__caret');
+    act(() => {
+      input.setSelectionRange(1, 4);
+      fireEvent(input, new Event('selectionchange'));
+    });
+    expect(cells().map((c) => c.classList.contains('code-field__cell--selected'))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('leaves an open composition alone and keeps its digits once committed', () => {
+    const { input, digits } = openVerification();
+    const controller = Get.find(VerificationController).otpController.value;
+    input.focus();
+    input.value = '１２';
+    fireEvent.input(input, { isComposing: true });
+    // a render while the word is open must not rewrite it
+    act(() => Get.find(VerificationController).update());
+    expect(input.value).toBe('１２');
+    expect(controller.text.value).toBe('');
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe('12');
+    expect(digits().join('')).toBe('12');
+  });
+
+  it('a code set by the app replaces what the field shows, and no later render brings the old text back', () => {
+    const { input, digits } = openVerification();
+    const controller = Get.find(VerificationController).otpController.value;
+    type(input, '9999');
+    act(() => controller.clear());
+    expect(input.value).toBe('');
+    type(input, '1');
+    act(() => Get.find(VerificationController).update());
+    expect(input.value).toBe('1');
+    expect(digits().join('')).toBe('1');
+  });
+
   it('six wrong digits turn every cell red, show the message and close the keyboard; the screen stays', () => {
     const { input, cells } = openVerification();
     input.focus();

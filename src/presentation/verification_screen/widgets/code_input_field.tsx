@@ -2,6 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hook
 import { prefersReducedMotion } from '../../../core/platform/reduced_motion';
 import type { FormKey } from '../../../core/ui/form_key';
 import type { TextEditingController } from '../../../core/ui/text_editing_controller';
+import { useTextInput } from '../../../core/ui/use_text_input';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
 import { cssColor } from '../../../theme/color';
 import { theme } from '../../../theme/theme_helper';
@@ -29,7 +30,17 @@ export function digitsOf(text: string, length: number): string {
     .slice(0, length);
 }
 
-function Cell({ digit, look, caret }: { digit: string | undefined; look: CodeCellStyle; caret: boolean }) {
+/** Where a cell draws the caret: before its digit, after it (the last cell of a full code), or none. */
+type CaretPlace = 'before' | 'after' | null;
+
+interface CellProps {
+  digit: string | undefined;
+  look: CodeCellStyle;
+  caret: CaretPlace;
+  selected: boolean;
+}
+
+function Cell({ digit, look, caret, selected }: CellProps) {
   const digitRef = useRef<HTMLSpanElement>(null);
   const shown = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
@@ -41,9 +52,10 @@ function Cell({ digit, look, caret }: { digit: string | undefined; look: CodeCel
     el.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: 180, easing: 'ease-in' });
   }, [digit]);
   const size = adaptSize(look.size);
+  const caretMark = <span class="code-field__caret" style={{ height: `${fSize(look.fontSize)}px` }} />;
   return (
     <span
-      class="code-field__cell"
+      class={`code-field__cell${selected ? ' code-field__cell--selected' : ''}`}
       style={{
         width: `${size}px`,
         height: `${size}px`,
@@ -55,30 +67,41 @@ function Cell({ digit, look, caret }: { digit: string | undefined; look: CodeCel
         fontWeight: look.fontWeight,
       }}
     >
+      {caret === 'before' && caretMark}
       {digit !== undefined && (
         <span ref={digitRef} class="code-field__digit">
           {digit}
         </span>
       )}
-      {caret && <span class="code-field__caret" style={{ height: `${fSize(look.fontSize)}px` }} />}
+      {caret === 'after' && caretMark}
     </span>
   );
 }
 
+/** The caret and the selection of the input, in characters. */
+interface Selection {
+  start: number;
+  end: number;
+}
+
 /**
- * One real text input drawn as a row of cells. It takes digits only (typed, pasted or filled in by the platform),
- * validates when the last cell fills, and then closes the keyboard. Otherwise it validates only with its form.
+ * One real text input drawn as a row of cells. The input does every edit itself, so the caret, a selection (select
+ * all, Shift+arrows, a long press), cut, paste, the keyboard's composition and autofill behave as in any field;
+ * what it then holds is kept as digits only, at most `length` of them. The cells draw that text, the caret and the
+ * selection. It validates when the last cell fills, and then closes the keyboard; otherwise only with its form.
  */
 export function CodeInputField(props: CodeInputFieldProps) {
   const { controller, formKey, length } = props;
   const t = theme();
-  const inputRef = useRef<HTMLInputElement>(null);
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
+  const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
   const latest = useRef(props);
   latest.current = props;
   const errorId = useId();
   const text = controller.text.value;
+  const binding = useTextInput<HTMLInputElement>(controller, { accept: (raw) => digitsOf(raw, length) });
+  const inputRef = binding.ref;
 
   const validate = (): boolean => {
     const message = latest.current.validator(latest.current.controller.text.peek());
@@ -99,27 +122,58 @@ export function CodeInputField(props: CodeInputFieldProps) {
     }
   }, [text, length]);
 
-  const onInput = (e: Event) => {
+  // The cells follow the input's caret and selection, however they moved (keys, taps, code).
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const follow = () => {
+      const start = input.selectionStart ?? input.value.length;
+      const end = input.selectionEnd ?? start;
+      setSelection((s) => (s.start === start && s.end === end ? s : { start, end }));
+    };
+    const events = ['selectionchange', 'select', 'input', 'keyup', 'pointerup', 'focus'];
+    for (const type of events) input.addEventListener(type, follow);
+    document.addEventListener('selectionchange', follow);
+    follow();
+    return () => {
+      for (const type of events) input.removeEventListener(type, follow);
+      document.removeEventListener('selectionchange', follow);
+    };
+  }, []);
+
+  // A tap on a cell puts the caret there (or after the last digit, when the cell is still empty), as a tap on a
+  // character of a plain field does. A drag or a double tap that selected something is left as it is.
+  const onPointerUp = (e: PointerEvent) => {
     const input = e.currentTarget as HTMLInputElement;
-    const digits = digitsOf(input.value, length);
-    if (input.value !== digits) input.value = digits;
-    controller.text.value = digits;
+    requestAnimationFrame(() => {
+      if (document.activeElement !== input || input.selectionStart !== input.selectionEnd) return;
+      const at = caretForTap(input, e.clientX);
+      if (at !== null && at !== input.selectionStart) input.setSelectionRange(at, at);
+    });
   };
 
   const look = error !== null ? props.errorCellStyle : props.defaultCellStyle;
   const cells = Array.from({ length }, (_, i) => text[i]);
-  // The caret marks the cell the next digit goes to (the last one when all are filled): the focus indicator.
-  const caretAt = Math.min(text.length, length - 1);
-  const keepCaretAtEnd = (e: Event) => {
-    const input = e.currentTarget as HTMLInputElement;
-    const end = input.value.length;
-    if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+  const start = Math.min(selection.start, text.length);
+  const end = Math.min(selection.end, text.length);
+  const collapsed = start === end;
+  // A collapsed caret shows in the cell it stands before; after a full code, after the last digit.
+  const caretCell = Math.min(start, length - 1);
+  const caretPlace = (i: number): CaretPlace => {
+    if (!focused || !collapsed || i !== caretCell) return null;
+    return start >= length ? 'after' : 'before';
   };
   return (
     <div class="code-field" style={{ padding: `0 ${h(14)}px` }}>
       <div class="code-field__row" data-error={error !== null ? 'true' : undefined}>
         {cells.map((digit, i) => (
-          <Cell key={i} digit={digit} look={look} caret={focused && i === caretAt} />
+          <Cell
+            key={i}
+            digit={digit}
+            look={look}
+            caret={caretPlace(i)}
+            selected={focused && !collapsed && i >= start && i < end}
+          />
         ))}
         <input
           ref={inputRef}
@@ -130,20 +184,16 @@ export function CodeInputField(props: CodeInputFieldProps) {
           pattern="[0-9]*"
           enterKeyHint="done"
           spellcheck={false}
-          value={text}
           aria-labelledby={props.labelledBy}
           aria-invalid={error !== null ? 'true' : undefined}
           aria-describedby={error !== null ? errorId : undefined}
-          onInput={onInput}
-          onFocus={(e) => {
-            setFocused(true);
-            keepCaretAtEnd(e);
-          }}
-          onClick={keepCaretAtEnd}
-          onSelect={keepCaretAtEnd}
+          onInput={binding.onInput}
+          onCompositionEnd={binding.onCompositionEnd}
+          onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onPointerUp={onPointerUp}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') {
+            if (e.key === 'Enter' && !e.isComposing) {
               e.preventDefault();
               (e.currentTarget as HTMLInputElement).blur();
             }
@@ -167,4 +217,17 @@ export function CodeInputField(props: CodeInputFieldProps) {
       )}
     </div>
   );
+}
+
+/** The caret position for a tap at `x`: before the tapped cell's digit, or after it past the cell's middle. */
+function caretForTap(input: HTMLInputElement, x: number): number | null {
+  const row = input.parentElement;
+  if (!row) return null;
+  const cells = [...row.querySelectorAll<HTMLElement>('.code-field__cell')];
+  let at = 0;
+  for (const [i, cell] of cells.entries()) {
+    const box = cell.getBoundingClientRect();
+    if (x >= box.left + box.width / 2) at = i + 1;
+  }
+  return Math.min(at, input.value.length);
 }

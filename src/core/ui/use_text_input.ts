@@ -1,0 +1,80 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { TextEditingController } from './text_editing_controller';
+
+type TextControl = HTMLInputElement | HTMLTextAreaElement;
+
+export interface TextInputBindingOptions {
+  /**
+   * Turns what the control holds into what the field keeps (digits only, say). It must keep the order of what it
+   * keeps, so that the caret lands after the same kept character as in the raw text. Default: the text as it is.
+   */
+  accept?: ((raw: string) => string) | undefined;
+  /** Called after each change that the reader's edit made, with the kept text. */
+  onChanged?: ((text: string) => void) | undefined;
+}
+
+export interface TextInputBinding<E extends TextControl> {
+  ref: RefObject<E | null>;
+  onInput: (e: Event) => void;
+  onCompositionEnd: (e: Event) => void;
+}
+
+/**
+ * Binds a native text control to a `TextEditingController`. The control does every edit itself (caret, selection,
+ * select all, cut, paste, the keyboard's composition), exactly as the platform does; the binding only copies the
+ * result into the controller, after `accept` where one is given. A text set by code (`controller.text.value = …`)
+ * is written into the control when the field renders.
+ *
+ * The control is not driven by a `value` prop: a render may only ever write the controller's text, which every edit
+ * has already updated synchronously, and never while a composition is open (rewriting the control then would
+ * cancel the reader's word). Call in a component that reads `controller.text.value` while rendering.
+ */
+export function useTextInput<E extends TextControl>(
+  controller: TextEditingController,
+  options: TextInputBindingOptions = {},
+): TextInputBinding<E> {
+  const element = useRef<E | null>(null);
+  const composing = useRef(false);
+  const latest = useRef({ controller, options });
+  latest.current = { controller, options };
+
+  const take = (el: E) => {
+    const { controller: c, options: o } = latest.current;
+    const raw = el.value;
+    const kept = o.accept ? o.accept(raw) : raw;
+    if (kept !== raw) {
+      // Where a plain control would leave the caret, counted in kept characters.
+      const caret = el.selectionEnd ?? raw.length;
+      const at = Math.min((o.accept as (raw: string) => string)(raw.slice(0, caret)).length, kept.length);
+      el.value = kept;
+      if (el === el.ownerDocument.activeElement) el.setSelectionRange(at, at);
+    }
+    if (c.text.peek() === kept) return;
+    c.text.value = kept;
+    o.onChanged?.(kept);
+  };
+
+  const onInput = (e: Event) => {
+    const el = e.currentTarget as E;
+    const open = (e as InputEvent).isComposing === true;
+    composing.current = open;
+    // A plain field follows every step of a composition; a filtering one waits for the word to be committed.
+    if (open && latest.current.options.accept) return;
+    take(el);
+  };
+  const onCompositionEnd = (e: Event) => {
+    composing.current = false;
+    take(e.currentTarget as E);
+  };
+
+  // Writes a text set by code into the control; after the reader's own edits the two already agree. It reads the
+  // controller now, not as it was when this render began, so no render can put back an older text.
+  useLayoutEffect(() => {
+    const el = element.current;
+    const text = latest.current.controller.text.peek();
+    if (el && !composing.current && el.value !== text) el.value = text;
+  });
+
+  return { ref: element, onInput, onCompositionEnd };
+}
