@@ -2,6 +2,7 @@ import { h } from 'preact';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useRegistered } from '../../core/navigation/route_context';
 import { useSignalValueAfterInput } from '../../core/navigation/use_signal_value';
+import { KeptScroll } from '../../core/ui/kept_scroll';
 import { mediaQueryData } from '../../core/utils/size_utils';
 import { cssColor } from '../../theme/color';
 import { appTheme } from '../../theme/theme_helper';
@@ -57,7 +58,10 @@ export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenPr
           paddingTop: `${mediaQueryData.value.padding.top}px`,
         }}
       >
-        {pages[index]?.render()}
+        {/* each page opens where the reader left it, also after the phone was turned */}
+        <KeptScroll key={index} id={`page-${index}`}>
+          {pages[index]?.render()}
+        </KeptScroll>
       </main>
       <HubBottomBar />
     </div>

@@ -8,7 +8,7 @@ import { type Color, cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { NewsDetailsController } from './controller/news_details_controller';
-import { appAddress, type ShareOutcome, shareArticle } from './share_article';
+import { routeAddress, type ShareOutcome, shareArticle } from './share_article';
 import { articleParagraphs } from './widgets/article_text';
 import { FigureTile } from './widgets/figure_tile';
 import { RoundBarButton } from './widgets/round_bar_button';
@@ -43,7 +43,8 @@ export function NewsDetailsScreen() {
   const onTapPlay = () => Nav.push(RouteNames.videoScreen);
   const onTapBookmark = () => setSaved((s) => !s);
   const onTapShare = async () => {
-    const outcome = await shareArticle(HEADLINE, appAddress());
+    // The details route is the article's own address: opened from a message, it shows this article.
+    const outcome = await shareArticle(HEADLINE, routeAddress(RouteNames.mostPopularOneTabContainerScreen));
     const text = notices[outcome];
     if (!text) return;
     setNotice(text);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appAddress, type ShareTarget, shareArticle } from './share_article';
+import { routeAddress, type ShareTarget, shareArticle } from './share_article';
 
 const URL_ = 'https://brivolt.example/app/';
 const abort = () => Promise.reject(new DOMException('dismissed', 'AbortError'));
@@ -30,7 +30,10 @@ describe('shareArticle', () => {
     expect(await shareArticle('Headline', URL_, { clipboard: { writeText } })).toBe('failed');
   });
 
-  it('shares the address without the route fragment', () => {
-    expect(appAddress({ origin: 'https://brivolt.example', pathname: '/app/' })).toBe(URL_);
+  it('an article address opens its route, whatever fragment the app was opened with', () => {
+    const loc = { origin: 'https://brivolt.example', pathname: '/app/', hash: '#/app_navigation_screen' };
+    expect(routeAddress('/most_popular_one_tab_container_screen', loc)).toBe(
+      'https://brivolt.example/app/#/most_popular_one_tab_container_screen',
+    );
   });
 });

@@ -7,13 +7,16 @@ export interface ShareTarget {
   clipboard?: { writeText(text: string): Promise<void> } | undefined;
 }
 
-/** The app's own address, without the route fragment (a route named there would open that screen). */
-export function appAddress(loc: Pick<Location, 'origin' | 'pathname'> = location): string {
-  return `${loc.origin}${loc.pathname}`;
+/**
+ * The address that opens `route` at start: the app's own address with the route in the fragment ("#/route"),
+ * without the query or the fragment it was opened with.
+ */
+export function routeAddress(route: string, loc: Pick<Location, 'origin' | 'pathname'> = location): string {
+  return `${loc.origin}${loc.pathname}#${route}`;
 }
 
 /**
- * Shares the headline and the app's address through the platform's share sheet; where there is none (or it
+ * Shares the headline and the article's address through the platform's share sheet; where there is none (or it
  * refuses the data), copies the address instead. A share the reader dismisses is not a failure.
  */
 export async function shareArticle(title: string, url: string, target: ShareTarget = navigator): Promise<ShareOutcome> {

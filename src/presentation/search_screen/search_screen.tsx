@@ -55,6 +55,8 @@ export function SearchScreen() {
           controller={controller.searchController}
           hintText={tr('Type here')}
           label="Search headlines"
+          // The screen exists to type a query: the focus starts in the field.
+          autoFocus
           fillColor={AppColor.white}
           textInputType="name"
           textInputAction="done"
