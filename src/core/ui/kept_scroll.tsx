@@ -83,37 +83,51 @@ export function KeptScroll({ id, children }: KeptScrollProps) {
   useLayoutEffect(() => {
     const root = ref.current;
     if (!root) return;
+    // Where the reader left each box (only the reader's own scrolling writes here).
     const saved = offsets.current;
-    const watched = new Map<HTMLElement, string>();
+    const paths = new Map<HTMLElement, string>();
+    // The size each box had when it was last put in place, and where that put it: a scroll event at another size
+    // comes from a layout still settling, one that lands where a restore put the box comes from that restore.
+    const sizes = new Map<HTMLElement, { width: number; height: number }>();
+    const echoes = new Map<HTMLElement, { top: number; left: number }>();
     let frame = 0;
 
-    // A box whose size changed is put back by share; the scroll events that the new layout caused are not the
-    // reader's and are not recorded.
+    const place = (el: HTMLElement, o: Offset): boolean => {
+      const done = apply(el, o);
+      sizes.set(el, { width: el.clientWidth, height: el.clientHeight });
+      echoes.set(el, { top: el.scrollTop, left: el.scrollLeft });
+      return done;
+    };
+    // A box whose size changed (the phone turned) shows the same part of its content again.
     const resized = new (globalThis.ResizeObserver ?? NoResizeObserver)((entries) => {
       for (const entry of entries) {
         const el = entry.target as HTMLElement;
-        const path = watched.get(el);
+        const path = paths.get(el);
         const o = path === undefined ? undefined : saved.get(path);
-        if (path === undefined || !o || (el.clientWidth === o.width && el.clientHeight === o.height)) continue;
-        apply(el, o);
-        saved.set(path, { ...o, width: el.clientWidth, height: el.clientHeight });
+        const size = sizes.get(el);
+        if (!o || (size && size.width === el.clientWidth && size.height === el.clientHeight)) continue;
+        place(el, o);
       }
     });
     const watch = (el: HTMLElement, path: string) => {
-      if (watched.has(el)) return;
-      watched.set(el, path);
+      if (paths.has(el)) return;
+      paths.set(el, path);
+      if (!sizes.has(el)) sizes.set(el, { width: el.clientWidth, height: el.clientHeight });
       resized.observe(el);
     };
 
     const onScroll = (e: Event) => {
       const el = e.target;
       if (!(el instanceof HTMLElement) || el === root) return;
-      const path = pathOf(el, root);
+      const path = paths.get(el) ?? pathOf(el, root);
       if (path === null) return;
-      const was = saved.get(path);
-      if (was && (el.clientWidth !== was.width || el.clientHeight !== was.height)) return;
-      saved.set(path, offsetOf(el));
       watch(el, path);
+      const size = sizes.get(el);
+      if (size && (size.width !== el.clientWidth || size.height !== el.clientHeight)) return;
+      const echo = echoes.get(el);
+      if (echo && echo.top === el.scrollTop && echo.left === el.scrollLeft) return;
+      echoes.delete(el);
+      saved.set(path, offsetOf(el));
     };
     root.addEventListener('scroll', onScroll, { capture: true, passive: true });
 
@@ -124,7 +138,7 @@ export function KeptScroll({ id, children }: KeptScrollProps) {
         const el = atPath(root, path);
         if (!el) continue;
         watch(el, path);
-        if (apply(el, o)) pending.delete(path);
+        if (place(el, o)) pending.delete(path);
       }
       if (pending.size > 0 && tries > 0) frame = requestAnimationFrame(() => restore(tries - 1));
     };

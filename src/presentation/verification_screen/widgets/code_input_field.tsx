@@ -141,14 +141,15 @@ export function CodeInputField(props: CodeInputFieldProps) {
     };
   }, []);
 
-  // A tap on a cell puts the caret there (or after the last digit, when the cell is still empty), as a tap on a
-  // character of a plain field does. A drag or a double tap that selected something is left as it is.
+  // A tap puts the caret after the last digit, where the next one goes, as a tap past the text of a plain field
+  // does; the drawn cells do not stand where the input's own characters are. A drag or a double tap that selected
+  // something is left as it is.
   const onPointerUp = (e: PointerEvent) => {
     const input = e.currentTarget as HTMLInputElement;
     requestAnimationFrame(() => {
       if (document.activeElement !== input || input.selectionStart !== input.selectionEnd) return;
-      const at = caretForTap(input, e.clientX);
-      if (at !== null && at !== input.selectionStart) input.setSelectionRange(at, at);
+      const end = input.value.length;
+      if (input.selectionStart !== end) input.setSelectionRange(end, end);
     });
   };
 
@@ -217,17 +218,4 @@ export function CodeInputField(props: CodeInputFieldProps) {
       )}
     </div>
   );
-}
-
-/** The caret position for a tap at `x`: before the tapped cell's digit, or after it past the cell's middle. */
-function caretForTap(input: HTMLInputElement, x: number): number | null {
-  const row = input.parentElement;
-  if (!row) return null;
-  const cells = [...row.querySelectorAll<HTMLElement>('.code-field__cell')];
-  let at = 0;
-  for (const [i, cell] of cells.entries()) {
-    const box = cell.getBoundingClientRect();
-    if (x >= box.left + box.width / 2) at = i + 1;
-  }
-  return Math.min(at, input.value.length);
 }
