@@ -13,6 +13,10 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT ?? 4173);
 /** E2E_DEV=1 serves the sources through Vite's dev server instead of the production build in dist/. */
 const dev = process.env.E2E_DEV === '1';
+/** E2E_FONT_SIZE=24 runs every journey with the browser's default font size set to 24 px, as a reader may set it. */
+const fontSize = process.env.E2E_FONT_SIZE;
+if (fontSize !== undefined && !/^\d+$/.test(fontSize))
+  throw new Error(`E2E_FONT_SIZE must be a whole number, not "${fontSize}"`);
 const launchOptions = {
   executablePath: chromiumPath(),
   args: [
@@ -21,13 +25,14 @@ const launchOptions = {
     '--disable-component-update',
     '--no-first-run',
     '--disable-sync',
+    ...(fontSize ? [`--blink-settings=defaultFontSize=${fontSize}`] : []),
   ],
 };
 
 export default defineConfig({
   testDir: 'e2e',
   // One folder per server port, so runs beside each other do not clear each other's artifacts.
-  outputDir: `test-results/artifacts-${port}`,
+  outputDir: `test-results/artifacts-${port}${fontSize ? `-font${fontSize}` : ''}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,

@@ -1,4 +1,4 @@
-import { fSize } from '../core/utils/size_utils';
+import { fSize, readingFSize } from '../core/utils/size_utils';
 import { cssColor } from './color';
 import { FontFamilies } from './font_families';
 import type { TextStyle } from './text_style';
@@ -20,6 +20,14 @@ const size = (n: number) => `${fSize(n)}px`;
 export class CustomTextStyles {
   static get bodyLargeGray600(): TextStyle {
     return { ...theme().textTheme.bodyLarge, color: cssColor(appTheme().gray600) };
+  }
+  /**
+   * `bodyLarge` for running text (an article, comments, help answers, notification texts, the about and privacy
+   * pages): the same at the usual size; with a larger text size asked for it grows up to twice, where the other
+   * styles stop at 1.3 times, because it wraps instead of filling a box.
+   */
+  static get bodyLargeReading(): TextStyle {
+    return { ...theme().textTheme.bodyLarge, fontSize: `${readingFSize(16)}px` };
   }
   static get bodyLargeOnError(): TextStyle {
     const t = theme();

@@ -1,6 +1,6 @@
 import { Nav } from '../core/navigation/navigator';
 import { AlertDialogFrame } from '../core/ui/alert_dialog_frame';
-import { adaptSize, h, v } from '../core/utils/size_utils';
+import { fSize, h, v } from '../core/utils/size_utils';
 import { AppColor } from '../theme/app_color';
 import { cssColor } from '../theme/color';
 import { FontFamilies } from '../theme/font_families';
@@ -22,7 +22,7 @@ export function AppExitDialog({ onYes, onNo }: AppExitDialogProps) {
   const black = cssColor(AppColor.black);
   const label = {
     fontFamily: FontFamilies.sfProDisplay,
-    fontSize: `${adaptSize(18)}px`,
+    fontSize: `${fSize(18)}px`,
     fontWeight: 700,
   };
   const button = {
@@ -45,7 +45,7 @@ export function AppExitDialog({ onYes, onNo }: AppExitDialogProps) {
         textAlign: 'center',
         color: black,
         fontFamily: FontFamilies.sfProDisplay,
-        fontSize: `${adaptSize(18)}px`,
+        fontSize: `${fSize(18)}px`,
         fontWeight: 600,
       }}
       actions={

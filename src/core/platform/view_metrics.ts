@@ -1,4 +1,5 @@
 import { FIGMA_DESIGN_HEIGHT, FIGMA_DESIGN_WIDTH, mediaQueryData, type ScreenMetrics } from '../utils/size_utils';
+import { measureTextScale } from './text_scale';
 
 /** Widest window that still counts as a phone held in portrait (CSS px). */
 export const PHONE_MAX_WIDTH = 600;
@@ -25,6 +26,7 @@ export function measureView(probe: HTMLElement | null): ScreenMetrics {
     width: columnWidth(width, height),
     height,
     padding: probe ? readInsets(probe) : { top: 0, bottom: 0 },
+    textScale: measureTextScale(probe),
   };
 }
 
@@ -33,13 +35,15 @@ function same(a: ScreenMetrics, b: ScreenMetrics): boolean {
     a.width === b.width &&
     a.height === b.height &&
     a.padding.top === b.padding.top &&
-    a.padding.bottom === b.padding.bottom
+    a.padding.bottom === b.padding.bottom &&
+    a.textScale === b.textScale
   );
 }
 
 /**
  * Keeps `mediaQueryData` equal to the current view and the column's CSS width in step with it. The probe carries
- * `padding: env(safe-area-inset-*)`, which is how the page learns the system bars' insets.
+ * `padding: env(safe-area-inset-*)`, which is how the page learns the system bars' insets, and is 1em of the
+ * reader's default font size wide, so a change of that setting resizes it.
  */
 export function watchViewMetrics(root: HTMLElement): () => void {
   const probe = document.createElement('div');
@@ -54,9 +58,13 @@ export function watchViewMetrics(root: HTMLElement): () => void {
   refresh();
   window.addEventListener('resize', refresh);
   window.addEventListener('orientationchange', refresh);
+  // The default font size changes without a resize of the window.
+  const fontWatch = typeof ResizeObserver === 'function' ? new ResizeObserver(refresh) : null;
+  fontWatch?.observe(probe);
   return () => {
     window.removeEventListener('resize', refresh);
     window.removeEventListener('orientationchange', refresh);
+    fontWatch?.disconnect();
     probe.remove();
   };
 }

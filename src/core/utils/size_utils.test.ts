@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptSize, fSize, h, mediaQueryData, toDoubleValue, v } from './size_utils';
+import { adaptSize, fSize, h, mediaQueryData, readingFSize, textEnlarged, toDoubleValue, v } from './size_utils';
 
 function setView(width: number, height: number, top = 0, bottom = 0) {
   mediaQueryData.value = { width, height, padding: { top, bottom } };
@@ -40,5 +40,34 @@ describe('sizing', () => {
     setView(412, 915);
     expect(h(1)).toBe(412 / 428);
     expect(v(1)).toBe(915 / 926);
+  });
+});
+
+describe('font sizes and the reader’s text size', () => {
+  const withScale = (textScale: number) => {
+    mediaQueryData.value = { width: 412, height: 915, padding: { top: 0, bottom: 0 }, textScale };
+  };
+
+  it.each([
+    // text scale, fSize(16), readingFSize(16) on a 412-wide view (adaptSize(16) = 15.4)
+    [1, 15.4, 15.4],
+    [1.2, 18.48, 18.48],
+    [1.5, 20.02, 23.1],
+    [2, 20.02, 30.8],
+    [3, 20.02, 30.8],
+    [0.75, 15.4, 15.4],
+  ])('at %d times, ordinary text is %d px and running text %d px', (scale, ordinary, reading) => {
+    withScale(scale);
+    expect(fSize(16)).toBe(ordinary);
+    expect(readingFSize(16)).toBe(reading);
+    expect(textEnlarged()).toBe(scale > 1);
+  });
+
+  it('leaves every font size at exactly adaptSize at the usual size', () => {
+    withScale(1);
+    for (const n of [12, 13, 14, 16, 18, 20, 22, 28]) {
+      expect(fSize(n)).toBe(adaptSize(n));
+      expect(readingFSize(n)).toBe(adaptSize(n));
+    }
   });
 });

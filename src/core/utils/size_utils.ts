@@ -9,7 +9,17 @@ export interface ScreenMetrics {
   width: number;
   height: number;
   padding: { top: number; bottom: number };
+  /**
+   * How much larger than usual the reader wants text: their default font size against the usual 16 px, times the
+   * page zoom where the browser shows zoom as a smaller view. 1 (or absent) is the usual size.
+   */
+  textScale?: number;
 }
+
+/** How far ordinary text grows with the reader's text size: it has to keep fitting the boxes drawn around it. */
+export const MAX_TEXT_SCALE = 1.3;
+/** How far running text grows (articles, comments, help answers and the like): it wraps, so it may grow fully. */
+export const MAX_READING_SCALE = 2;
 
 const zeroMetrics: ScreenMetrics = {
   width: FIGMA_DESIGN_WIDTH,
@@ -56,9 +66,31 @@ export function adaptSize(n: number): number {
   return toDoubleValue(byHeight < byWidth ? byHeight : byWidth);
 }
 
-/** Scales a font size; the same as `adaptSize`. */
+/** The reader's wish for larger text (1 at the usual size; never below 1, the design's sizes are the smallest). */
+export function textScale(): number {
+  const wish = mediaQueryData.value.textScale ?? 1;
+  return Math.max(wish, 1);
+}
+
+/** Whether the reader asked for larger text than usual; running text then drops its line limits. */
+export function textEnlarged(): boolean {
+  return textScale() > 1;
+}
+
+function scaledFont(n: number, max: number): number {
+  const scale = Math.min(textScale(), max);
+  // At the usual size the result is `adaptSize` itself, to the last digit.
+  return scale === 1 ? adaptSize(n) : toDoubleValue(adaptSize(n) * scale);
+}
+
+/** Scales a font size: `adaptSize`, grown with the reader's text size up to `MAX_TEXT_SCALE`. */
 export function fSize(n: number): number {
-  return adaptSize(n);
+  return scaledFont(n, MAX_TEXT_SCALE);
+}
+
+/** Scales the font size of running text: `adaptSize`, grown with the reader's text size up to `MAX_READING_SCALE`. */
+export function readingFSize(n: number): number {
+  return scaledFont(n, MAX_READING_SCALE);
 }
 
 /** CSS pixel strings of the conversions, for inline styles. */

@@ -5,33 +5,31 @@ import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/border_radius_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { readingLineClamp } from '../../theme/line_limits';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ScreenFrame } from '../../widgets/screen_frame';
+import { TextPageColumn } from '../../widgets/text_page_column';
 import { AboutUsController } from './controller/about_us_controller';
 
-/** A paragraph cut after `lines` lines with an ellipsis, with the space given above and below. */
+/** A paragraph cut after `lines` lines with an ellipsis (at the usual text size), with the space given around it. */
 function paragraph(lines: number, above = 0, below = 0): CSSProperties {
   return {
-    ...theme().textTheme.bodyLarge,
+    ...CustomTextStyles.bodyLargeReading,
     lineHeight: 1.56,
     margin: `${v(above)}px 0 ${v(below)}px`,
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
+    ...readingLineClamp(lines),
     flex: 'none',
   };
 }
 
-/** About the app: a picture, a heading and six paragraphs, on a page that does not scroll. */
+/** About the app: a picture, a heading and six paragraphs, on a page that scrolls only for larger text. */
 export function AboutUsScreen() {
   useController(AboutUsController);
   return (
     <ScreenFrame overflow="hidden">
       <CustomAppBarText title={tr('lbl_about_us')} />
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `${v(16)}px ${h(20)}px 0`, minHeight: 0 }}>
+      <TextPageColumn>
         <CustomImageView
           imagePath={ImageConstant.imgRectangle712}
           width={h(388)}
@@ -47,7 +45,7 @@ export function AboutUsScreen() {
         <p style={paragraph(4)}>{tr('msg_ivorem_ipsum_dolor')}</p>
         <p style={paragraph(2, 8, 8)}>{tr('msg_amet_minim_mollit2')}</p>
         <p style={paragraph(4)}>{tr('msg_ivorem_ipsum_dolor')}</p>
-      </div>
+      </TextPageColumn>
     </ScreenFrame>
   );
 }

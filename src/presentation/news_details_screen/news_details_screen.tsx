@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
-import { adaptSize, h, mediaQueryData, v } from '../../core/utils/size_utils';
+import { fSize, h, mediaQueryData, v } from '../../core/utils/size_utils';
 import { RouteNames } from '../../routes/app_route_names';
 import { AppColor } from '../../theme/app_color';
 import { type Color, cssColor } from '../../theme/color';
+import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { NewsDetailsController } from './controller/news_details_controller';
@@ -111,7 +112,7 @@ export function NewsDetailsScreen() {
               backgroundColor: cssColor(AppColor.primaryColor),
               color: cssColor(AppColor.white),
               fontFamily: t.textTheme.bodyLarge.fontFamily,
-              fontSize: `${adaptSize(16)}px`,
+              fontSize: `${fSize(16)}px`,
               fontWeight: 400,
             }}
           >
@@ -133,7 +134,7 @@ export function NewsDetailsScreen() {
           </div>
           <div style={{ height: `${v(16)}px` }} />
           {articleParagraphs.map((text) => (
-            <p key={text} style={{ ...t.textTheme.bodyLarge, margin: `0 0 ${v(12)}px` }}>
+            <p key={text} style={{ ...CustomTextStyles.bodyLargeReading, margin: `0 0 ${v(12)}px` }}>
               {text}
             </p>
           ))}

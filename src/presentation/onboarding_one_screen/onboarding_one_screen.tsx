@@ -2,7 +2,7 @@ import { useRef } from 'preact/hooks';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController } from '../../core/navigation/route_context';
 import { bounceIn } from '../../core/ui/scroll_animation';
-import { adaptSize, h } from '../../core/utils/size_utils';
+import { fSize, h } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
@@ -30,7 +30,7 @@ function OnboardingPage({ item }: { item: OnboardingOneModel }) {
         style={{
           color: cssColor(t.colorScheme.primary),
           fontFamily: t.textTheme.headlineMedium.fontFamily,
-          fontSize: `${adaptSize(28)}px`,
+          fontSize: `${fSize(28)}px`,
           fontWeight: 700,
           lineHeight: h(1.8),
           padding: `${h(16)}px ${h(60)}px 0`,

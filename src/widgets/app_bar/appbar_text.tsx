@@ -37,6 +37,8 @@ export function CustomAppBarText({
       style={{
         display: 'grid',
         gridTemplateColumns: `${side} minmax(0, auto) ${side}`,
+        // Keeps a long title (larger text) off the arrow; the equal sides keep it centred all the same.
+        columnGap: `${h(8)}px`,
         alignItems: 'center',
         padding: `${h(16)}px ${h(20)}px 10px ${h(20)}px`,
         width: '100%',

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { mediaQueryData, v } from '../../core/utils/size_utils';
+import { h, mediaQueryData, v } from '../../core/utils/size_utils';
 
 export interface CustomAppBarProps {
   /** CSS pixels reserved for `leading`; absent: the leading part's own width. */
@@ -58,7 +58,13 @@ export function CustomAppBar({ leadingWidth, leading, title, centerTitle = false
         width: '100%',
         background: 'transparent',
         ...(centerTitle
-          ? { display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }
+          ? {
+              display: 'grid',
+              gridTemplateColumns: '1fr minmax(0, auto) 1fr',
+              // Keeps a long title (larger text) off the sides; equal gaps keep it centred all the same.
+              columnGap: `${h(8)}px`,
+              alignItems: 'center',
+            }
           : { display: 'flex', alignItems: 'center' }),
       }}
     >

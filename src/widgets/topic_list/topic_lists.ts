@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h } from '../../core/utils/size_utils';
+import { fSize, h } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
 import type { AnimalsNewsItemModel } from '../../data/list_data/models/animalsnews_item_model';
 import type { BusinessItemModel } from '../../data/list_data/models/business_item_model';
@@ -17,7 +17,7 @@ import type { TopicList } from './topic_list';
 const white13 = (): CSSProperties => ({
   color: cssColor(AppColor.white),
   fontFamily: theme().textTheme.bodyMedium.fontFamily,
-  fontSize: `${adaptSize(13)}px`,
+  fontSize: `${fSize(13)}px`,
   fontWeight: 400,
 });
 

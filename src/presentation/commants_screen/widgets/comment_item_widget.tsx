@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, h, textEnlarged, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { cssColor } from '../../../theme/color';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -21,6 +21,8 @@ export function CommentItemWidget({ entry }: CommentItemWidgetProps) {
   const tt = t.textTheme;
   const avatar = adaptSize(45);
   const grey = { ...CustomTextStyles.bodyLargeGray600 };
+  // Larger text than usual needs the lines the limit would cut.
+  const limit = textEnlarged() ? undefined : entry.maxLines;
   return (
     <li class="bv-comment">
       <div class="bv-comment__header">
@@ -36,15 +38,14 @@ export function CommentItemWidget({ entry }: CommentItemWidgetProps) {
       </div>
       <p
         class="bv-comment__text"
-        data-max-lines={entry.maxLines}
+        data-max-lines={limit}
         style={{
-          ...tt.bodyLarge,
+          ...CustomTextStyles.bodyLargeReading,
           lineHeight: 1.56,
           width: `${h(entry.textWidth)}px`,
           marginTop: `${v(entry.headerToText)}px`,
           marginRight: `${h(entry.textRightGap)}px`,
-          WebkitLineClamp: entry.maxLines,
-          lineClamp: entry.maxLines,
+          ...(limit ? { WebkitLineClamp: limit, lineClamp: limit } : { display: 'block' }),
         }}
       >
         {tr(entry.textKey)}

@@ -3,6 +3,8 @@ import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { BorderRadiusStyle } from '../../../theme/border_radius_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { readingLineClamp } from '../../../theme/line_limits';
 import { theme } from '../../../theme/theme_helper';
 
 export interface HelpAnsContainerProps {
@@ -31,15 +33,12 @@ export function HelpAnsContainer({ question, storageId }: HelpAnsContainerProps)
       >
         <p
           style={{
-            ...t.textTheme.bodyLarge,
+            ...CustomTextStyles.bodyLargeReading,
             lineHeight: 1.56,
             margin: 0,
             width: '100%',
             textAlign: 'left',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 5,
-            overflow: 'hidden',
+            ...readingLineClamp(5),
           }}
         >
           {tr('msg_balanced_diet_contains')}

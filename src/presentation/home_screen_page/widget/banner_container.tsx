@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
@@ -102,7 +102,7 @@ export function BannerContainer({ onTap }: BannerContainerProps) {
               backgroundColor: cssColor(contrastColor('watchNowBlue')),
               color: cssColor(AppColor.white),
               fontFamily: theme().textTheme.bodyMedium.fontFamily,
-              fontSize: `${adaptSize(13)}px`,
+              fontSize: `${fSize(13)}px`,
               fontWeight: 400,
             }}
           >

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { type Color, cssColor } from '../../../theme/color';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -45,7 +45,7 @@ export function NewsContainer({ item, selected, onTap, onTapBookmark }: NewsCont
           style={{
             color: cssColor(AppColor.black),
             fontFamily: t.textTheme.titleMedium.fontFamily,
-            fontSize: `${adaptSize(16)}px`,
+            fontSize: `${fSize(16)}px`,
             fontWeight: 700,
             letterSpacing: '0.5px',
             lineHeight: 1.3,
@@ -73,7 +73,7 @@ export function NewsContainer({ item, selected, onTap, onTapBookmark }: NewsCont
               flex: '1 1 auto',
               color: cssColor(AppColor.grey400),
               fontFamily: t.textTheme.bodyLarge.fontFamily,
-              fontSize: `${adaptSize(16)}px`,
+              fontSize: `${fSize(16)}px`,
               fontWeight: 400,
               lineHeight: 1.56,
             }}

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { cssColor } from '../../../theme/color';
@@ -37,7 +37,7 @@ export function PopularNewsContainer({ item, onTap, fill = false, height = v(120
           class="popular-news__title"
           style={{
             color: cssColor(AppColor.black),
-            fontSize: `${adaptSize(16)}px`,
+            fontSize: `${fSize(16)}px`,
             fontWeight: 700,
             lineHeight: 1.3,
             fontFamily: CustomTextStyles.bodyMediumPrimary14.fontFamily,

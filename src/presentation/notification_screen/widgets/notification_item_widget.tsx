@@ -1,7 +1,9 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, fSize, h, textEnlarged, v } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { BorderRadiusStyle } from '../../../theme/border_radius_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { readingLineClamp } from '../../../theme/line_limits';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -17,6 +19,8 @@ export function NotificationItemWidget({ message, time }: NotificationItemWidget
   const t = theme();
   const icon = adaptSize(48);
   const pad = h(8);
+  // Larger text wraps to more lines than the card's two: the card grows, and keeps a line free for the time.
+  const grows = textEnlarged();
   return (
     <li
       style={{
@@ -28,7 +32,7 @@ export function NotificationItemWidget({ message, time }: NotificationItemWidget
         boxSizing: 'border-box',
         width: `${h(388)}px`,
         maxWidth: '100%',
-        height: `${v(82)}px`,
+        ...(grows ? { minHeight: `${v(82)}px` } : { height: `${v(82)}px` }),
         padding: `${pad}px`,
         flex: 'none',
       }}
@@ -48,16 +52,13 @@ export function NotificationItemWidget({ message, time }: NotificationItemWidget
       />
       <p
         style={{
-          ...t.textTheme.bodyLarge,
+          ...CustomTextStyles.bodyLargeReading,
           lineHeight: 1.56,
-          margin: `0 ${h(30) - pad}px 0 ${h(16)}px`,
+          margin: `0 ${h(30) - pad}px ${grows ? `${1.5 * fSize(13)}px` : 0} ${h(16)}px`,
           minWidth: 0,
           flex: '1 1 auto',
           alignSelf: 'flex-start',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
+          ...readingLineClamp(2),
         }}
       >
         {message}

@@ -1,5 +1,5 @@
 import { AlertDialogFrame } from '../../../core/ui/alert_dialog_frame';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { cssColor } from '../../../theme/color';
 import { FontFamilies } from '../../../theme/font_families';
@@ -23,7 +23,7 @@ export function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
     justifyContent: 'center',
     textAlign: 'center' as const,
     fontFamily: FontFamilies.sfProDisplay,
-    fontSize: `${adaptSize(18)}px`,
+    fontSize: `${fSize(18)}px`,
     fontWeight: 700,
   };
   return (
@@ -33,7 +33,7 @@ export function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
         textAlign: 'center',
         color: black,
         fontFamily: FontFamilies.sfProDisplay,
-        fontSize: `${adaptSize(22)}px`,
+        fontSize: `${fSize(22)}px`,
         fontWeight: 600,
       }}
       actions={

@@ -18,6 +18,8 @@ export function SkipControl() {
       <span
         style={{
           ...CustomTextStyles.bodyMediumSFUITextOnError,
+          // Part of the picture, so it keeps the picture's scale: a larger text size would push it onto the arrow.
+          fontSize: `${adaptSize(13)}px`,
           position: 'absolute',
           left: `${h(11)}px`,
           top: '50%',
