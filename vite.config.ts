@@ -69,6 +69,27 @@ function preloadUiChunk(): Plugin {
   };
 }
 
+/**
+ * The entry script and the modules preloaded beside it are fetched at low priority. The first paint needs none of
+ * them (the splash's emblem is in the markup), and a page loader that waits for every high-priority request of the
+ * head before it paints, as Lighthouse's model does, would otherwise hold the paint for them. They are still the
+ * only scripts of the page, so nothing else competes with them and the splash's code arrives as soon as before.
+ */
+function lowPriorityScripts(html: string): string {
+  return html.replace(
+    /<(script type="module"|link rel="modulepreload")(?![^>]*\bfetchpriority=)/g,
+    '<$1 fetchpriority="low"',
+  );
+}
+
+function lowPriorityScriptsPlugin(): Plugin {
+  return {
+    name: 'brivolt-low-priority-scripts',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: lowPriorityScripts },
+  };
+}
+
 /** The policy as a meta tag in the built page (the dev server's module reloading needs more than it allows). */
 function contentSecurityPolicy(): Plugin {
   return {
@@ -90,6 +111,7 @@ export default defineConfig(({ mode }) => ({
     inlineSplashEmblem(),
     contentSecurityPolicy(),
     preloadUiChunk(),
+    lowPriorityScriptsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
