@@ -94,3 +94,35 @@ test.describe('the system back action', () => {
     await expectTop(page, '/onboarding_one_screen');
   });
 });
+
+test.describe('the introduction', () => {
+  test('the introduction pictures fill their box, centred and cropped, never stretched @ios', async ({ page }) => {
+    // A short phone: the pictures' box is much wider for its height than the pictures are.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page, { hash: '/onboarding_one_screen' });
+    await expectTop(page, '/onboarding_one_screen');
+    const pictures = page.locator('[data-route="/onboarding_one_screen"] .onboarding-one__image');
+    await expect(pictures).toHaveCount(3);
+    for (const picture of await pictures.all()) {
+      const drawn = await picture.evaluate(async (box) => {
+        const img = box.querySelector('img')!;
+        await img.decode();
+        const outer = box.getBoundingClientRect();
+        const r = img.getBoundingClientRect();
+        const style = getComputedStyle(img);
+        return {
+          fills: Math.abs(r.width - outer.width) < 1 && Math.abs(r.height - outer.height) < 1,
+          boxRatio: r.width / r.height,
+          pictureRatio: img.naturalWidth / img.naturalHeight,
+          fit: style.objectFit,
+          position: style.objectPosition,
+        };
+      });
+      expect(drawn.fills).toBe(true);
+      // The box has another shape than the picture on this phone, so filling it by stretching would show.
+      expect(Math.abs(drawn.boxRatio / drawn.pictureRatio - 1)).toBeGreaterThan(0.05);
+      expect(drawn.fit).toBe('cover');
+      expect(drawn.position).toBe('50% 50%');
+    }
+  });
+});

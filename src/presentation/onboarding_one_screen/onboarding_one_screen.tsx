@@ -24,7 +24,9 @@ function OnboardingPage({ item }: { item: OnboardingOneModel }) {
   const t = theme();
   return (
     <>
-      <CustomImageView imagePath={item.image} fit="fill" class="onboarding-one__image" />
+      {/* The box takes the free height, so its shape follows the phone's: cover fills it without distorting the
+          picture, cropping a few per cent at the centred edges instead. */}
+      <CustomImageView imagePath={item.image} fit="cover" class="onboarding-one__image" />
       <h2
         class="onboarding-one__title"
         style={{
