@@ -17,7 +17,9 @@ const DEFAULT_SLIDE = {
 /**
  * Copies the settled app document: its DOM with the styles (the stylesheet links, every style attribute, the values
  * of the fields), without any script. The top screen's layer starts hidden and the one under it uncovered, as they
- * were before the push; scrolled elements are marked so the copy can be scrolled the same way.
+ * were before the push; scrolled elements are marked so the copy can be scrolled the same way. The layer is hidden
+ * with display: none, so that its reveal costs the browser the style, layout and paint of the whole screen, as the
+ * app's push does: only the app's own work is left out.
  */
 export function captureScreen(page) {
   return page.evaluate(() => {
