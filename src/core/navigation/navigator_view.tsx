@@ -1,6 +1,7 @@
 import { computed } from '@preact/signals-core';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
+import { attachEdgeSwipe, movedByGesture } from './edge_swipe';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
 import { topPageIndex } from './stack';
@@ -46,7 +47,10 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       return;
     }
     if (was === position) return;
+    // The back gesture already moves this layer on from where the finger let it go.
+    const moved = movedByGesture.delete(el);
     if (position === 'leaving') {
+      if (moved) return;
       const frames: Keyframe[] =
         entry.kind === 'page' && entry.transition === 'slide'
           ? [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }]
@@ -69,7 +73,8 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
           .catch(done);
       else done();
     } else if (was === 'covered') {
-      anim = run(el, [{ transform: `translateX(${COVERED_SHIFT})` }, { transform: 'translateX(0)' }], 300, nav);
+      if (!moved)
+        anim = run(el, [{ transform: `translateX(${COVERED_SHIFT})` }, { transform: 'translateX(0)' }], 300, nav);
       if (anim) anim.finished.then(() => anim?.cancel()).catch(() => {});
       const back = focusBeforeCover.current;
       if (back instanceof HTMLElement && el.contains(back)) back.focus({ preventScroll: true });
@@ -92,6 +97,7 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
         ref={ref}
         class={`dialog-layer${position === 'covered' ? ' dialog-layer--covered' : ''}`}
         data-dialog={entry.name}
+        data-key={entry.key}
         inert={hidden}
         aria-hidden={hidden || undefined}
         onKeyDown={keepTabInside}
@@ -106,6 +112,7 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       ref={ref}
       class={`route${position === 'covered' ? ' route--covered' : ''}`}
       data-route={entry.name}
+      data-key={entry.key}
       tabIndex={-1}
       inert={hidden}
       aria-hidden={hidden || undefined}
@@ -168,9 +175,11 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     return { entry, position };
   });
   for (const entry of leaving) layers.push({ entry, position: 'leaving' });
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (root.current ? attachEdgeSwipe(root.current, nav) : undefined), [nav]);
   return (
     <NavigatorContext.Provider value={nav}>
-      <div class="navigator">
+      <div class="navigator" ref={root}>
         {layers.map(({ entry, position }) => (
           <RouteLayer key={entry.key} entry={entry} position={position} nav={nav} />
         ))}
