@@ -99,7 +99,9 @@ describe('the code field', () => {
     act(() => {
       fireEvent(input, new Event('selectionchange'));
     });
-    expect(cells()[3]?.firstElementChild?.className).toBe('code-field__caret');
+    // the caret stands before the fourth digit, and only there
+    expect(document.querySelectorAll('.code-field__caret')).toHaveLength(1);
+    expect(cells()[3]?.querySelector('.code-field__caret')?.classList).toContain('code-field__caret--before');
     act(() => {
       input.setSelectionRange(1, 4);
       fireEvent(input, new Event('selectionchange'));
@@ -114,7 +116,7 @@ describe('the code field', () => {
     ]);
   });
 
-  it('leaves an open composition alone and keeps its digits once committed', () => {
+  it('leaves an open composition alone, shows its digits, and keeps them once committed', () => {
     const { input, digits } = openVerification();
     const controller = Get.find(VerificationController).otpController.value;
     input.focus();
@@ -124,6 +126,8 @@ describe('the code field', () => {
     act(() => Get.find(VerificationController).update());
     expect(input.value).toBe('１２');
     expect(controller.text.value).toBe('');
+    // the cells already show the word's digits
+    expect(digits().join('')).toBe('12');
     fireEvent.compositionEnd(input);
     expect(input.value).toBe('12');
     expect(digits().join('')).toBe('12');

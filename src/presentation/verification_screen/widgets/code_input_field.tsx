@@ -52,7 +52,6 @@ function Cell({ digit, look, caret, selected }: CellProps) {
     el.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: 180, easing: 'ease-in' });
   }, [digit]);
   const size = adaptSize(look.size);
-  const caretMark = <span class="code-field__caret" style={{ height: `${fSize(look.fontSize)}px` }} />;
   return (
     <span
       class={`code-field__cell${selected ? ' code-field__cell--selected' : ''}`}
@@ -67,13 +66,20 @@ function Cell({ digit, look, caret, selected }: CellProps) {
         fontWeight: look.fontWeight,
       }}
     >
-      {caret === 'before' && caretMark}
-      {digit !== undefined && (
-        <span ref={digitRef} class="code-field__digit">
-          {digit}
-        </span>
-      )}
-      {caret === 'after' && caretMark}
+      {/* the caret stands beside the digit without moving it */}
+      <span class="code-field__glyph">
+        {digit !== undefined && (
+          <span ref={digitRef} class="code-field__digit">
+            {digit}
+          </span>
+        )}
+        {caret !== null && (
+          <span
+            class={`code-field__caret${digit !== undefined ? ` code-field__caret--${caret}` : ''}`}
+            style={{ height: `${fSize(look.fontSize)}px` }}
+          />
+        )}
+      </span>
     </span>
   );
 }
@@ -96,6 +102,7 @@ export function CodeInputField(props: CodeInputFieldProps) {
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
+  const [composing, setComposing] = useState<string | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const errorId = useId();
@@ -131,15 +138,23 @@ export function CodeInputField(props: CodeInputFieldProps) {
       const end = input.selectionEnd ?? start;
       setSelection((s) => (s.start === start && s.end === end ? s : { start, end }));
     };
+    // While the keyboard composes, the cells show the digits of the word so far; the field keeps them once it is
+    // committed.
+    const preview = (e: Event) => {
+      const open = e.type === 'input' && (e as InputEvent).isComposing;
+      setComposing(open ? digitsOf(input.value, length) : null);
+    };
     const events = ['selectionchange', 'select', 'input', 'keyup', 'pointerup', 'focus'];
     for (const type of events) input.addEventListener(type, follow);
+    for (const type of ['input', 'compositionend']) input.addEventListener(type, preview);
     document.addEventListener('selectionchange', follow);
     follow();
     return () => {
       for (const type of events) input.removeEventListener(type, follow);
+      for (const type of ['input', 'compositionend']) input.removeEventListener(type, preview);
       document.removeEventListener('selectionchange', follow);
     };
-  }, []);
+  }, [length]);
 
   // A tap puts the caret after the last digit, where the next one goes, as a tap past the text of a plain field
   // does; the drawn cells do not stand where the input's own characters are. A drag or a double tap that selected
@@ -154,9 +169,10 @@ export function CodeInputField(props: CodeInputFieldProps) {
   };
 
   const look = error !== null ? props.errorCellStyle : props.defaultCellStyle;
-  const cells = Array.from({ length }, (_, i) => text[i]);
-  const start = Math.min(selection.start, text.length);
-  const end = Math.min(selection.end, text.length);
+  const shown = composing ?? text;
+  const cells = Array.from({ length }, (_, i) => shown[i]);
+  const start = Math.min(selection.start, shown.length);
+  const end = Math.min(selection.end, shown.length);
   const collapsed = start === end;
   // A collapsed caret shows in the cell it stands before; after a full code, after the last digit.
   const caretCell = Math.min(start, length - 1);
