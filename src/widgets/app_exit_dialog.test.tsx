@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
+import { mountRoute, stackNames } from '../test/mount_route';
 import { AppExitDialog } from './app_exit_dialog';
 
-beforeEach(() => {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([{ name: '/home', bindings: [], page: () => <p>Home page</p> }]);
-  Nav.push('/home', { animate: false });
-});
-afterEach(() => {
-  Nav.reset();
-  Nav.reducedMotion = false;
-});
-
 function open(onYes = vi.fn()) {
-  render(<NavigatorView />);
+  mountRoute([{ name: '/home', bindings: [], page: () => <p>Home page</p> }], '/home');
   act(() => Nav.showDialog(<AppExitDialog onYes={onYes} />));
   return onYes;
 }
@@ -35,7 +25,7 @@ describe('AppExitDialog', () => {
     const onYes = open();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(Nav.stack.value.map((e) => e.name)).toEqual(['/home']);
+    expect(stackNames()).toEqual(['/home']);
     expect(onYes).not.toHaveBeenCalled();
   });
 

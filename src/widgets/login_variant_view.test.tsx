@@ -1,12 +1,12 @@
 import { signal } from '@preact/signals';
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Nav } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
 import { FormKey } from '../core/ui/form_key';
 import { TextEditingController } from '../core/ui/text_editing_controller';
 import { RouteNames } from '../routes/app_route_names';
+import { mountRoute, plainRoute, stackNames } from '../test/mount_route';
 import { LoginVariantView, type LoginVariantViewProps } from './login_variant_view';
 
 type State = Omit<LoginVariantViewProps, 'controller' | 'formKey'>;
@@ -24,36 +24,32 @@ const states: [string, State][] = [
   ['filled', { emailHint: 'reader@example.com' }],
 ];
 
-const plain = (name: string) => ({ name, bindings: [], page: () => h('h1', {}, name) });
 const route = '/login_variant';
 
 function open(state: State) {
-  Nav.reducedMotion = true;
   const controller = {
     emailController: new TextEditingController(),
     passwordController: new TextEditingController(),
     isPasswordHidden: signal(true),
   };
-  Nav.setRoutes([
-    plain('/base'),
-    { name: route, bindings: [], page: () => h(LoginVariantView, { ...state, controller, formKey: new FormKey() }) },
-    plain(RouteNames.homeScreenContainerScreen),
-    plain(RouteNames.forgotPasswordScreen),
-    plain(RouteNames.signUpTabContainerScreen),
-  ]);
-  Nav.push('/base', { animate: false });
-  Nav.push(route);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      plainRoute('/base'),
+      { name: route, bindings: [], page: () => h(LoginVariantView, { ...state, controller, formKey: new FormKey() }) },
+      plainRoute(RouteNames.homeScreenContainerScreen),
+      plainRoute(RouteNames.forgotPasswordScreen),
+      plainRoute(RouteNames.signUpTabContainerScreen),
+    ],
+    '/base',
+    route,
+  );
 }
 
 const top = () => document.querySelector('.navigator > .route:not([inert])') as HTMLElement;
-const names = () => Nav.stack.value.map((e) => e.name);
 const click = (el: Element) =>
   act(() => {
     fireEvent.click(el);
   });
-
-afterEach(() => Nav.reset());
 
 describe.each(states)('what the %s variant shares with the login screen', (_name, state) => {
   it.each([
@@ -63,14 +59,14 @@ describe.each(states)('what the %s variant shares with the login screen', (_name
   ])('"%s" pushes %s at once, without checking the empty fields', (label, target) => {
     open(state);
     click(screen.getByRole('button', { name: label }));
-    expect(names()).toEqual(['/base', route, target]);
+    expect(stackNames()).toEqual(['/base', route, target]);
     expect(localStorage.length).toBe(0);
   });
 
   it('the system back simply pops it, with no dialog', () => {
     open(state);
     act(() => Nav.systemBack());
-    expect(names()).toEqual(['/base']);
+    expect(stackNames()).toEqual(['/base']);
   });
 
   it('the eye flips the password between hidden and shown', () => {

@@ -1,31 +1,29 @@
-import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, screen, within } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute } from '../../test/mount_route';
 import { AppNavigationScreen } from './app_navigation_screen';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 import { AppNavigationController } from './controller/app_navigation_controller';
-
-afterEach(() => Nav.reset());
 
 /** Every route but the catalogue and the start route, in route-table order. */
 const listed = RouteNames.all.filter((r) => r !== RouteNames.appNavigationScreen && r !== RouteNames.initialRoute);
 
 function openCatalogue() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    {
-      name: RouteNames.appNavigationScreen,
-      bindings: [new AppNavigationBinding()],
-      page: () => h(AppNavigationScreen, {}),
-    },
-    ...listed.map((name) => ({ name, bindings: [], page: () => h('h1', {}, name) })),
-  ]);
-  Nav.push(RouteNames.appNavigationScreen, { animate: false });
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      {
+        name: RouteNames.appNavigationScreen,
+        bindings: [new AppNavigationBinding()],
+        page: () => h(AppNavigationScreen, {}),
+      },
+      ...listed.map((name) => ({ name, bindings: [], page: () => h('h1', {}, name) })),
+    ],
+    RouteNames.appNavigationScreen,
+  );
   return within(screen.getByRole('list', { name: 'App Navigation' }));
 }
 

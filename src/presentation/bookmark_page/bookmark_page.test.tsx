@@ -4,13 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
+import { mountRoute } from '../../test/mount_route';
 import { BookmarkPage } from './bookmark_page';
 import { BookmarkController } from './controller/bookmark_controller';
 
 afterEach(() => {
-  Nav.reset();
   Get.delete(BookmarkController);
 });
 
@@ -18,10 +17,10 @@ const cardTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((el)
 
 describe('BookmarkPage', () => {
   it('registers its controller with the route being entered; the revealed list lasts as long as that route', () => {
-    Nav.reducedMotion = true;
-    Nav.setRoutes([{ name: '/container', bindings: [], page: () => new BookmarkPage().render() }]);
-    Nav.push('/container', { animate: false });
-    const { unmount } = render(<NavigatorView />);
+    const { unmount } = mountRoute(
+      [{ name: '/container', bindings: [], page: () => new BookmarkPage().render() }],
+      '/container',
+    );
     const controller = Get.find(BookmarkController);
     expect(controller.showBookmarks).toBe(false);
     expect(screen.getByRole('heading', { level: 1, name: 'Bookmark' })).toBeTruthy();

@@ -1,12 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Nav } from '../../core/navigation/navigator';
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute } from '../../test/mount_route';
 import { EditProfileBinding } from './binding/edit_profile_binding';
 import { EditProfileScreen, validateProfileEmail } from './edit_profile_screen';
-
-afterEach(() => Nav.reset());
 
 describe('validateProfileEmail', () => {
   it.each([
@@ -21,12 +19,10 @@ describe('validateProfileEmail', () => {
 
 describe('EditProfileScreen', () => {
   it('fills the fields once; a rebuild keeps what was typed', () => {
-    Nav.reducedMotion = true;
-    Nav.setRoutes([
-      { name: RouteNames.editProfileScreen, bindings: [new EditProfileBinding()], page: () => <EditProfileScreen /> },
-    ]);
-    Nav.push(RouteNames.editProfileScreen, { animate: false });
-    const { rerender } = render(<NavigatorView />);
+    const { rerender } = mountRoute(
+      [{ name: RouteNames.editProfileScreen, bindings: [new EditProfileBinding()], page: () => <EditProfileScreen /> }],
+      RouteNames.editProfileScreen,
+    );
     const first = screen.getByLabelText('First name') as HTMLInputElement;
     expect(first.value).toBe('Kerril');
     fireEvent.input(first, { target: { value: 'Kay' } });

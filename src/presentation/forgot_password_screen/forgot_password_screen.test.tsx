@@ -1,32 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { FormKey } from '../../core/ui/form_key';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, stackNames } from '../../test/mount_route';
 import { ForgotPasswordBinding } from './binding/forgot_password_binding';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 function openForgot() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    { name: '/login', bindings: [], page: () => h('h1', {}, 'login') },
-    {
-      name: RouteNames.forgotPasswordScreen,
-      bindings: [new ForgotPasswordBinding()],
-      page: () => h(ForgotPasswordScreen, { formKey: new FormKey() }),
-    },
-    { name: RouteNames.verificationScreen, bindings: [], page: () => h('h1', {}, 'verification') },
-  ]);
-  Nav.push('/login', { animate: false });
-  Nav.push(RouteNames.forgotPasswordScreen);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      { name: '/login', bindings: [], page: () => h('h1', {}, 'login') },
+      {
+        name: RouteNames.forgotPasswordScreen,
+        bindings: [new ForgotPasswordBinding()],
+        page: () => h(ForgotPasswordScreen, { formKey: new FormKey() }),
+      },
+      { name: RouteNames.verificationScreen, bindings: [], page: () => h('h1', {}, 'verification') },
+    ],
+    '/login',
+    RouteNames.forgotPasswordScreen,
+  );
 }
-
-const names = () => Nav.stack.value.map((e) => e.name);
-
-afterEach(() => Nav.reset());
 
 describe('ForgotPasswordScreen', () => {
   it.each([
@@ -42,7 +38,7 @@ describe('ForgotPasswordScreen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     });
     expect(screen.queryByText('Please enter your valid email') === null).toBe(passes);
-    expect(names().at(-1)).toBe(passes ? RouteNames.verificationScreen : RouteNames.forgotPasswordScreen);
+    expect(stackNames().at(-1)).toBe(passes ? RouteNames.verificationScreen : RouteNames.forgotPasswordScreen);
   });
 
   it('the back arrow goes back; coming back from verification finds the address still there', () => {
@@ -57,6 +53,6 @@ describe('ForgotPasswordScreen', () => {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
-    expect(names()).toEqual(['/login']);
+    expect(stackNames()).toEqual(['/login']);
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
+import { mountRoute } from '../../test/mount_route';
 import { BookmarkController } from '../bookmark_page/controller/bookmark_controller';
 import { CategoriesController } from '../categories_page/controller/categories_controller';
 import { HomeScreenController } from '../home_screen_page/controller/home_screen_controller';
@@ -14,17 +14,16 @@ import { createHomeScreenContainerScreen } from './create_home_screen_container_
 const CONTAINER = '/home_screen_container_screen';
 
 function openContainer() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    { name: CONTAINER, bindings: [new HomeScreenContainerBinding()], page: createHomeScreenContainerScreen },
-    { name: '/other', bindings: [], page: () => <h1>Other</h1> },
-  ]);
-  Nav.push(CONTAINER, { animate: false });
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      { name: CONTAINER, bindings: [new HomeScreenContainerBinding()], page: createHomeScreenContainerScreen },
+      { name: '/other', bindings: [], page: () => <h1>Other</h1> },
+    ],
+    CONTAINER,
+  );
 }
 
 afterEach(() => {
-  Nav.reset();
   HomeScreenContainerController.showPage(0);
 });
 

@@ -1,41 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
+import { describe, expect, it } from 'vitest';
 import { FormKey } from '../../core/ui/form_key';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { LoginErrorBinding } from './binding/login_error_binding';
 import { LoginErrorScreen } from './login_error_screen';
 
-const plain = (name: string) => ({ name, bindings: [], page: () => h('h1', {}, name) });
-
 function open(route: string = RouteNames.loginErrorScreen) {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    plain('/base'),
-    {
-      name: RouteNames.loginErrorScreen,
-      bindings: [new LoginErrorBinding()],
-      page: () => h(LoginErrorScreen, { formKey: new FormKey() }),
-    },
-    plain(RouteNames.loginFilledScreen),
-    plain(RouteNames.homeScreenContainerScreen),
-    plain(RouteNames.forgotPasswordScreen),
-    plain(RouteNames.signUpTabContainerScreen),
-  ]);
-  Nav.push('/base', { animate: false });
-  Nav.push(route);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      plainRoute('/base'),
+      {
+        name: RouteNames.loginErrorScreen,
+        bindings: [new LoginErrorBinding()],
+        page: () => h(LoginErrorScreen, { formKey: new FormKey() }),
+      },
+      plainRoute(RouteNames.loginFilledScreen),
+      plainRoute(RouteNames.homeScreenContainerScreen),
+      plainRoute(RouteNames.forgotPasswordScreen),
+      plainRoute(RouteNames.signUpTabContainerScreen),
+    ],
+    '/base',
+    route,
+  );
 }
 
-const names = () => Nav.stack.value.map((e) => e.name);
 const click = (el: Element) =>
   act(() => {
     fireEvent.click(el);
   });
-
-afterEach(() => Nav.reset());
 
 describe('the error variant', () => {
   it('shows both messages from the first frame, and they stay after typing', () => {
@@ -55,7 +49,7 @@ describe('the error variant', () => {
   ])('a tap on %s opens the filled variant', (_name, target) => {
     open(RouteNames.loginErrorScreen);
     click(target());
-    expect(names()).toEqual(['/base', RouteNames.loginErrorScreen, RouteNames.loginFilledScreen]);
+    expect(stackNames()).toEqual(['/base', RouteNames.loginErrorScreen, RouteNames.loginFilledScreen]);
   });
 
   it('a tap into a field only focuses it', () => {
@@ -63,6 +57,6 @@ describe('the error variant', () => {
     const email = screen.getByRole('textbox', { name: 'Email address' });
     click(email);
     click(email.closest('.bv-field__box') as Element);
-    expect(names()).toEqual(['/base', RouteNames.loginErrorScreen]);
+    expect(stackNames()).toEqual(['/base', RouteNames.loginErrorScreen]);
   });
 });

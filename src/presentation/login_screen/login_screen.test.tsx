@@ -1,32 +1,29 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { SignUpController } from '../sign_up_page/controller/sign_up_controller';
 import { LoginBinding } from './binding/login_binding';
 import { LoginController } from './controller/login_controller';
 import { LoginScreen } from './login_screen';
 
-const plain = (name: string) => ({ name, bindings: [], page: () => h('h1', {}, name) });
-
 function openLogin() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    { name: RouteNames.loginScreen, bindings: [new LoginBinding()], page: () => h(LoginScreen, {}) },
-    plain(RouteNames.homeScreenContainerScreen),
-    plain(RouteNames.forgotPasswordScreen),
-  ]);
-  Nav.push(RouteNames.loginScreen, { animate: false });
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      { name: RouteNames.loginScreen, bindings: [new LoginBinding()], page: () => h(LoginScreen, {}) },
+      plainRoute(RouteNames.homeScreenContainerScreen),
+      plainRoute(RouteNames.forgotPasswordScreen),
+    ],
+    RouteNames.loginScreen,
+  );
   return Get.find(LoginController);
 }
 
-const names = () => Nav.stack.value.map((e) => e.name);
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const type = (el: HTMLElement, value: string) => fireEvent.input(el, { target: { value } });
@@ -36,7 +33,6 @@ const click = (el: HTMLElement) =>
   });
 
 afterEach(() => {
-  Nav.reset();
   HomeScreenContainerController.showPage(0);
 });
 
@@ -51,7 +47,7 @@ describe('the log-in form', () => {
     click(screen.getByRole('button', { name: 'Login' }));
     expect(form.textContent).toContain('Please enter valid email');
     expect(form.textContent).toContain('Please enter valid password');
-    expect(names()).toEqual([RouteNames.loginScreen]);
+    expect(stackNames()).toEqual([RouteNames.loginScreen]);
     expect(localStorage.getItem('login')).toBeNull();
   });
 
@@ -60,7 +56,7 @@ describe('the log-in form', () => {
     type(screen.getByRole('textbox', { name: 'Email address' }), 'reader@example.com');
     type(screen.getByLabelText('Password'), ' ');
     click(screen.getByRole('button', { name: 'Login' }));
-    expect(names()).toEqual([RouteNames.loginScreen, RouteNames.homeScreenContainerScreen]);
+    expect(stackNames()).toEqual([RouteNames.loginScreen, RouteNames.homeScreenContainerScreen]);
     await waitFor(async () => expect(await PrefData.getLogin()).toBe(false));
   });
 
@@ -91,7 +87,7 @@ describe('the log-in form', () => {
   it('"Forgot password?" opens password recovery', () => {
     openLogin();
     click(screen.getByRole('button', { name: 'Forgot password?' }));
-    expect(names()).toEqual([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
+    expect(stackNames()).toEqual([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
   });
 });
 
@@ -100,9 +96,9 @@ describe('the exit dialog', () => {
     openLogin();
     act(() => Nav.systemBack());
     expect(screen.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' })).toBeTruthy();
-    expect(names()).toEqual([RouteNames.loginScreen, 'dialog:exit']);
+    expect(stackNames()).toEqual([RouteNames.loginScreen, 'dialog:exit']);
     click(screen.getByRole('button', { name: 'No' }));
-    expect(names()).toEqual([RouteNames.loginScreen]);
+    expect(stackNames()).toEqual([RouteNames.loginScreen]);
   });
 
   it('"Yes" puts the hub back on its home page and closes the application', () => {
@@ -156,7 +152,7 @@ describe('the Signup tab', () => {
     fill('Password', 'x');
     click(screen.getByRole('button', { name: 'Signup' }));
     expect(tab('Login').getAttribute('aria-selected')).toBe('true');
-    expect(names()).toEqual([RouteNames.loginScreen]);
+    expect(stackNames()).toEqual([RouteNames.loginScreen]);
     expect(Get.isRegistered(SignUpController)).toBe(false);
     expect(dispose).toHaveBeenCalled();
     click(tab('Signup'));

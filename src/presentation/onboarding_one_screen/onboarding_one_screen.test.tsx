@@ -1,37 +1,34 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, stackNames } from '../../test/mount_route';
 import { OnboardingOneBinding } from './binding/onboarding_one_binding';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { OnboardingOneScreen } from './onboarding_one_screen';
 
 function openIntro() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    { name: '/splash', bindings: [], page: () => h('h1', {}, 'splash') },
-    {
-      name: RouteNames.onboardingOneScreen,
-      bindings: [new OnboardingOneBinding()],
-      page: () => h(OnboardingOneScreen, {}),
-    },
-    { name: RouteNames.loginScreen, bindings: [], page: () => h('h1', {}, 'login') },
-  ]);
-  Nav.push('/splash', { animate: false });
-  Nav.push(RouteNames.onboardingOneScreen);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      { name: '/splash', bindings: [], page: () => h('h1', {}, 'splash') },
+      {
+        name: RouteNames.onboardingOneScreen,
+        bindings: [new OnboardingOneBinding()],
+        page: () => h(OnboardingOneScreen, {}),
+      },
+      { name: RouteNames.loginScreen, bindings: [], page: () => h('h1', {}, 'login') },
+    ],
+    '/splash',
+    RouteNames.onboardingOneScreen,
+  );
   return Get.find(OnboardingOneController);
 }
 
-const names = () => Nav.stack.value.map((e) => e.name);
 const activeDot = () =>
   [...document.querySelectorAll('.onboarding-dots__dot')].findIndex((d) => d.hasAttribute('data-active'));
-
-afterEach(() => Nav.reset());
 
 describe('OnboardingOneScreen', () => {
   it('three pages; the dots and the label follow the page on show', () => {
@@ -55,14 +52,14 @@ describe('OnboardingOneScreen', () => {
     act(() => controller.changeScreen(2));
     expect(localStorage.getItem('intro')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Get started' }));
-    expect(names()).toEqual(['/splash', RouteNames.onboardingOneScreen, RouteNames.loginScreen]);
+    expect(stackNames()).toEqual(['/splash', RouteNames.onboardingOneScreen, RouteNames.loginScreen]);
     await waitFor(async () => expect(await PrefData.getIntro()).toBe(false));
   });
 
   it('refuses the system back', () => {
     openIntro();
     act(() => Nav.systemBack());
-    expect(names()).toEqual(['/splash', RouteNames.onboardingOneScreen]);
+    expect(stackNames()).toEqual(['/splash', RouteNames.onboardingOneScreen]);
   });
 
   it('a new visit starts on the first page with a new controller', () => {

@@ -1,34 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute } from '../../test/mount_route';
 import { OnboardingThreeBinding } from './binding/onboarding_three_binding';
 import { OnboardingThreeController } from './controller/onboarding_three_controller';
 import { OnboardingThreeScreen } from './onboarding_three_screen';
 import { nextAutoPage } from './widgets/auto_carousel';
 
 function openScreen() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    { name: '/catalogue', bindings: [], page: () => h('h1', {}, 'catalogue') },
-    {
-      name: RouteNames.onboardingThreeScreen,
-      bindings: [new OnboardingThreeBinding()],
-      page: () => h(OnboardingThreeScreen, {}),
-    },
-    { name: RouteNames.onboardingTwoScreen, bindings: [], page: () => h('h1', {}, 'two') },
-  ]);
-  Nav.push('/catalogue', { animate: false });
-  Nav.push(RouteNames.onboardingThreeScreen);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      { name: '/catalogue', bindings: [], page: () => h('h1', {}, 'catalogue') },
+      {
+        name: RouteNames.onboardingThreeScreen,
+        bindings: [new OnboardingThreeBinding()],
+        page: () => h(OnboardingThreeScreen, {}),
+      },
+      { name: RouteNames.onboardingTwoScreen, bindings: [], page: () => h('h1', {}, 'two') },
+    ],
+    '/catalogue',
+    RouteNames.onboardingThreeScreen,
+  );
   return Get.find(OnboardingThreeController);
 }
 
 afterEach(() => {
-  Nav.reset();
   vi.useRealTimers();
 });
 

@@ -1,27 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute } from '../../test/mount_route';
 import { OnboardingTwoBinding } from './binding/onboarding_two_binding';
 import { OnboardingTwoScreen } from './onboarding_two_screen';
 
-afterEach(() => Nav.reset());
-
 describe('OnboardingTwoScreen', () => {
   it('"Get started" opens the login screen and leaves the introduction unfinished', async () => {
-    Nav.reducedMotion = true;
-    Nav.setRoutes([
-      {
-        name: RouteNames.onboardingTwoScreen,
-        bindings: [new OnboardingTwoBinding()],
-        page: () => h(OnboardingTwoScreen, {}),
-      },
-      { name: RouteNames.loginScreen, bindings: [], page: () => h('h1', {}, 'login') },
-    ]);
-    Nav.push(RouteNames.onboardingTwoScreen, { animate: false });
-    render(<NavigatorView />);
+    mountRoute(
+      [
+        {
+          name: RouteNames.onboardingTwoScreen,
+          bindings: [new OnboardingTwoBinding()],
+          page: () => h(OnboardingTwoScreen, {}),
+        },
+        { name: RouteNames.loginScreen, bindings: [], page: () => h('h1', {}, 'login') },
+      ],
+      RouteNames.onboardingTwoScreen,
+    );
     expect(screen.getByRole('heading', { name: 'News from around the world for you' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Get started' }));
     expect(Nav.top?.name).toBe(RouteNames.loginScreen);

@@ -1,35 +1,28 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { ProfileController } from './controller/profile_controller';
 import { ProfilePage } from './profile_page';
 
-const plain = (name: string) => ({ name, bindings: [], page: () => h('h1', {}, name) });
-
 function openProfilePage() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    { name: '/container', bindings: [], page: () => new ProfilePage().render() },
-    ...[
-      RouteNames.loginScreen,
-      RouteNames.myProfileScreen,
-      RouteNames.settingsScreen,
-      RouteNames.privacyPolicyScreen,
-    ].map(plain),
-  ]);
-  Nav.push('/container', { animate: false });
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      { name: '/container', bindings: [], page: () => new ProfilePage().render() },
+      ...[
+        RouteNames.loginScreen,
+        RouteNames.myProfileScreen,
+        RouteNames.settingsScreen,
+        RouteNames.privacyPolicyScreen,
+      ].map(plainRoute),
+    ],
+    '/container',
+  );
 }
-
-const names = () => Nav.stack.value.map((e) => e.name);
-
-afterEach(() => Nav.reset());
 
 describe('ProfilePage', () => {
   it('registers its controller with the route being entered and keeps one already registered', () => {
@@ -47,7 +40,7 @@ describe('ProfilePage', () => {
   ])('the "%s" card pushes %s', (label, route) => {
     openProfilePage();
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(names()).toEqual(['/container', route]);
+    expect(stackNames()).toEqual(['/container', route]);
   });
 
   it('"No" closes the log-out dialog and changes nothing', async () => {
@@ -55,7 +48,7 @@ describe('ProfilePage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(screen.getByRole('alertdialog', { name: 'Are you sure you want to Log Out ?' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
-    expect(names()).toEqual(['/container']);
+    expect(stackNames()).toEqual(['/container']);
     expect(await PrefData.getLogin()).toBe(true);
   });
 
@@ -65,7 +58,7 @@ describe('ProfilePage', () => {
     openProfilePage();
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(names()).toEqual(['/container', 'dialog:logout', RouteNames.loginScreen]);
+    expect(stackNames()).toEqual(['/container', 'dialog:logout', RouteNames.loginScreen]);
     expect(HomeScreenContainerController.selectedPageIndex.value).toBe(0);
     await waitFor(async () => expect(await PrefData.getLogin()).toBe(true));
   });

@@ -1,36 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { FormKey } from '../../core/ui/form_key';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { ResetPasswordScreen } from './reset_password_screen';
 
-const plain = (name: string) => ({ name, bindings: [], page: () => h('h1', {}, name) });
-
 function openReset() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    plain('/verification'),
-    {
-      name: RouteNames.resetPasswordScreen,
-      bindings: [new ResetPasswordBinding()],
-      page: () => h(ResetPasswordScreen, { formKey: new FormKey() }),
-    },
-    plain(RouteNames.forgotPasswordScreen),
-    plain(RouteNames.loginScreen),
-  ]);
-  Nav.push('/verification', { animate: false });
-  Nav.push(RouteNames.resetPasswordScreen);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      plainRoute('/verification'),
+      {
+        name: RouteNames.resetPasswordScreen,
+        bindings: [new ResetPasswordBinding()],
+        page: () => h(ResetPasswordScreen, { formKey: new FormKey() }),
+      },
+      plainRoute(RouteNames.forgotPasswordScreen),
+      plainRoute(RouteNames.loginScreen),
+    ],
+    '/verification',
+    RouteNames.resetPasswordScreen,
+  );
   return Get.find(ResetPasswordController);
 }
 
-const names = () => Nav.stack.value.map((e) => e.name);
 const click = (el: Element) =>
   act(() => {
     fireEvent.click(el);
@@ -38,14 +35,12 @@ const click = (el: Element) =>
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, value: string) => fireEvent.input(field(label), { target: { value } });
 
-afterEach(() => Nav.reset());
-
 describe('ResetPasswordScreen', () => {
   it('"Create" with both fields empty shows the message under each and no dialog', () => {
     openReset();
     click(screen.getByRole('button', { name: 'Create' }));
     expect(screen.getAllByText('Please enter valid password')).toHaveLength(2);
-    expect(names()).toEqual(['/verification', RouteNames.resetPasswordScreen]);
+    expect(stackNames()).toEqual(['/verification', RouteNames.resetPasswordScreen]);
   });
 
   it('two different entries: both fields cleared, then the dialog; "ok" pushes the login screen over it', () => {
@@ -60,7 +55,7 @@ describe('ResetPasswordScreen', () => {
     const dialog = screen.getByRole('alertdialog', { name: 'Password changed!' });
     expect(dialog.textContent).toContain('Your password has been changed successfully. use your new password to login');
     click(screen.getByRole('button', { name: 'ok' }));
-    expect(names()).toEqual([
+    expect(stackNames()).toEqual([
       '/verification',
       RouteNames.resetPasswordScreen,
       'dialog:password_changed',
@@ -88,7 +83,7 @@ describe('ResetPasswordScreen', () => {
   ])('%s pushes a forgot-password screen and keeps this one under it', (_name, back) => {
     openReset();
     back();
-    expect(names()).toEqual(['/verification', RouteNames.resetPasswordScreen, RouteNames.forgotPasswordScreen]);
+    expect(stackNames()).toEqual(['/verification', RouteNames.resetPasswordScreen, RouteNames.forgotPasswordScreen]);
   });
 
   it('releases its two text-entry states, "New password" first, when its route goes', () => {

@@ -1,42 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { TabController } from '../../core/ui/tab_controller';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { SignUpController } from '../sign_up_page/controller/sign_up_controller';
 import { SignUpTabContainerBinding } from './binding/sign_up_tab_container_binding';
 import { SignUpTabContainerController } from './controller/sign_up_tab_container_controller';
 import { SignUpTabContainerScreen } from './sign_up_tab_container_screen';
 
-const plain = (name: string) => ({ name, bindings: [], page: () => h('h1', {}, name) });
-
 function openContainer() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    plain('/login_error'),
-    {
-      name: RouteNames.signUpTabContainerScreen,
-      bindings: [new SignUpTabContainerBinding()],
-      page: () => h(SignUpTabContainerScreen, {}),
-    },
-    plain(RouteNames.homeScreenContainerScreen),
-  ]);
-  Nav.push('/login_error', { animate: false });
-  Nav.push(RouteNames.signUpTabContainerScreen);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      plainRoute('/login_error'),
+      {
+        name: RouteNames.signUpTabContainerScreen,
+        bindings: [new SignUpTabContainerBinding()],
+        page: () => h(SignUpTabContainerScreen, {}),
+      },
+      plainRoute(RouteNames.homeScreenContainerScreen),
+    ],
+    '/login_error',
+    RouteNames.signUpTabContainerScreen,
+  );
 }
 
-const names = () => Nav.stack.value.map((e) => e.name);
 const click = (el: Element) =>
   act(() => {
     fireEvent.click(el);
   });
 const shownForm = () => screen.getByRole('tabpanel');
-
-afterEach(() => Nav.reset());
 
 describe('SignUpTabContainerScreen', () => {
   it('both tabs, "Login" included, show the sign-up form', () => {
@@ -58,7 +53,7 @@ describe('SignUpTabContainerScreen', () => {
   it('"Signup" opens the hub with every field empty, and shows no messages', () => {
     openContainer();
     click(screen.getByRole('button', { name: 'Signup' }));
-    expect(names()).toEqual([
+    expect(stackNames()).toEqual([
       '/login_error',
       RouteNames.signUpTabContainerScreen,
       RouteNames.homeScreenContainerScreen,

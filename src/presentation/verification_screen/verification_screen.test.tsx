@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Get } from '../../core/state/registry';
 import { RouteNames } from '../../routes/app_route_names';
+import { mountRoute, stackNames } from '../../test/mount_route';
 import { VerificationBinding } from './binding/verification_binding';
 import { EXPECTED_VERIFICATION_CODE } from './controller/expected_code';
 import { VerificationController } from './controller/verification_controller';
@@ -32,33 +32,30 @@ function installFakeWebOtp() {
 }
 
 function openVerification() {
-  Nav.reducedMotion = true;
-  Nav.setRoutes([
-    { name: '/base', bindings: [], page: () => h('h1', {}, 'base') },
-    {
-      name: RouteNames.verificationScreen,
-      bindings: [new VerificationBinding()],
-      page: () => h(VerificationScreen, verificationScreenProps()),
-    },
-    { name: RouteNames.resetPasswordScreen, bindings: [], page: () => h('h1', {}, 'reset') },
-  ]);
-  Nav.push('/base', { animate: false });
-  Nav.push(RouteNames.verificationScreen);
-  render(<NavigatorView />);
+  mountRoute(
+    [
+      { name: '/base', bindings: [], page: () => h('h1', {}, 'base') },
+      {
+        name: RouteNames.verificationScreen,
+        bindings: [new VerificationBinding()],
+        page: () => h(VerificationScreen, verificationScreenProps()),
+      },
+      { name: RouteNames.resetPasswordScreen, bindings: [], page: () => h('h1', {}, 'reset') },
+    ],
+    '/base',
+    RouteNames.verificationScreen,
+  );
   const input = document.querySelector('input[autocomplete="one-time-code"]') as HTMLInputElement;
   const cells = () => [...document.querySelectorAll<HTMLElement>('.code-field__cell')];
   return { input, cells, digits: () => cells().map((c) => c.textContent) };
 }
 
 const type = (input: HTMLInputElement, value: string) => fireEvent.input(input, { target: { value } });
-const names = () => Nav.stack.value.map((e) => e.name);
-
 let otp: ReturnType<typeof installFakeWebOtp>;
 beforeEach(() => {
   otp = installFakeWebOtp();
 });
 afterEach(() => {
-  Nav.reset();
   Reflect.deleteProperty(navigator, 'credentials');
   Reflect.deleteProperty(window, 'OTPCredential');
 });
@@ -158,7 +155,7 @@ describe('the code field', () => {
       expect(cell.style.boxShadow).toContain(RED);
       expect(cell.style.color).toBe('rgb(0, 0, 0)');
     }
-    expect(names()).toEqual(['/base', RouteNames.verificationScreen]);
+    expect(stackNames()).toEqual(['/base', RouteNames.verificationScreen]);
   });
 
   it('"Continue" with fewer than six digits shows the message', () => {
@@ -166,7 +163,7 @@ describe('the code field', () => {
     type(input, '123');
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Please enter a valid code')).toBeTruthy();
-    expect(names()).toHaveLength(2);
+    expect(stackNames()).toHaveLength(2);
   });
 
   it('"Continue" with the expected code opens reset password and empties the field behind it', () => {
@@ -174,7 +171,7 @@ describe('the code field', () => {
     type(input, EXPECTED);
     expect(screen.queryByText('Please enter a valid code')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(names()).toEqual(['/base', RouteNames.verificationScreen, RouteNames.resetPasswordScreen]);
+    expect(stackNames()).toEqual(['/base', RouteNames.verificationScreen, RouteNames.resetPasswordScreen]);
     expect(input.value).toBe('');
     expect(digits().join('')).toBe('');
   });
@@ -183,7 +180,7 @@ describe('the code field', () => {
     openVerification();
     expect(screen.queryByRole('button', { name: 'Resend code' })).toBeNull();
     fireEvent.click(screen.getByText('Resend code'));
-    expect(names()).toHaveLength(2);
+    expect(stackNames()).toHaveLength(2);
   });
 });
 

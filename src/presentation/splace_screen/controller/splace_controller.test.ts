@@ -5,6 +5,7 @@ import type { GetPage } from '../../../core/navigation/route_types';
 import { PreferenceStore } from '../../../core/platform/preference_store';
 import { Get } from '../../../core/state/registry';
 import { RouteNames } from '../../../routes/app_route_names';
+import { installRoutes } from '../../../test/mount_route';
 import { initialRoutePage } from '../splace_routes';
 import { SplaceController } from './splace_controller';
 
@@ -13,8 +14,7 @@ const target = (name: string): GetPage => ({ name, bindings: [], page: () => h('
 describe('the start decision', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    Nav.reducedMotion = true;
-    Nav.setRoutes([
+    installRoutes([
       initialRoutePage,
       target(RouteNames.onboardingOneScreen),
       target(RouteNames.loginScreen),
@@ -22,7 +22,6 @@ describe('the start decision', () => {
     ]);
   });
   afterEach(() => {
-    Nav.reset();
     PreferenceStore.resetForTests();
     vi.useRealTimers();
   });
