@@ -7,6 +7,7 @@ import { type Color, cssColor } from '../theme/color';
 import { contrastColor } from '../theme/contrast_colors';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import './custom_bottom_bar.css';
 
 /** The bar's upward shadow: black at 3 %. */
 const shadowColor: Color = 0x08000000;
@@ -106,6 +107,7 @@ export function CustomBottomBar({ current, onSelect }: CustomBottomBarProps) {
               color={color}
             />
             <span
+              class="bv-bottom-bar__label"
               style={{
                 ...bodyMedium,
                 ...labelStyle,

@@ -4,6 +4,7 @@ import { type Alignment, alignmentFlex } from '../core/ui/alignment';
 import { type EdgeInsets, resolveInsets, sidesCss } from '../core/ui/edge_insets';
 import { tapTarget } from '../core/ui/min_tap_target';
 import { type Color, cssColor } from '../theme/color';
+import { MONOCHROME_ICONS } from './monochrome_icons';
 import '../styles/controls.css';
 import './widgets.css';
 
@@ -57,6 +58,9 @@ const maskSize: Record<BoxFit, string> = {
 
 const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
 
+/** A relative url() handed through a custom property may resolve against the style sheet using it: be absolute. */
+const absolute = (path: string) => new URL(path, document.baseURI).href;
+
 /**
  * The one control that draws the app's images. The kind comes from the parameter (`svgPath` or `imagePath`),
  * never from the file ending. A file that is missing or cannot be decoded leaves an empty box of the requested
@@ -69,6 +73,9 @@ export function CustomImageView(props: CustomImageViewProps) {
   const [brokenSrc, setBrokenSrc] = useState<string | null>(null);
   const broken = src !== '' && brokenSrc === src;
   const fit = props.fit ?? (isSvg ? 'contain' : 'cover');
+  // A single-colour icon is drawn in the system's text colour under forced colours (see widgets.css); a tinted one
+  // already has its mask.
+  const icon = isSvg && color === undefined && MONOCHROME_ICONS.has(src);
 
   let inner: JSX.Element | null = null;
   if (src !== '') {
@@ -80,7 +87,11 @@ export function CustomImageView(props: CustomImageViewProps) {
     inner = broken ? (
       <span class="bv-image__clip" style={clip} data-image-state="broken" />
     ) : (
-      <span class="bv-image__clip" style={clip} data-image-kind={isSvg ? 'svg' : 'bitmap'}>
+      <span
+        class={icon ? 'bv-image__clip bv-image__clip--icon' : 'bv-image__clip'}
+        style={icon ? { ...clip, '--bv-icon': `url("${absolute(src)}")`, '--bv-icon-size': maskSize[fit] } : clip}
+        data-image-kind={isSvg ? 'svg' : 'bitmap'}
+      >
         <img
           class="bv-image__img"
           src={src}

@@ -7,6 +7,7 @@ import { cssColor } from '../../../theme/color';
 import { contrastColor } from '../../../theme/contrast_colors';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import './banner_container.css';
 
 export interface BannerContainerProps {
   onTap: () => void;
@@ -56,6 +57,7 @@ export function BannerContainer({ onTap }: BannerContainerProps) {
             />
             <CustomImageView
               svgPath={ImageConstant.imgEyeBlue300}
+              class="bv-image--art"
               width={h(40)}
               height={v(50)}
               style={{ position: 'absolute', left: 0, bottom: 0, opacity: 0.2 }}
@@ -63,6 +65,7 @@ export function BannerContainer({ onTap }: BannerContainerProps) {
           </span>
           <CustomImageView
             svgPath={ImageConstant.imgStar}
+            class="bv-image--art"
             width={adaptSize(17)}
             height={adaptSize(17)}
             margin={{ left: h(12), top: v(14) }}
@@ -113,6 +116,7 @@ export function BannerContainer({ onTap }: BannerContainerProps) {
       <span style={{ flex: '1 1 auto', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
         <CustomImageView
           svgPath={ImageConstant.imgFingerprint}
+          class="banner-container__mark"
           width={h(35)}
           height={v(30)}
           radius={h(15)}
