@@ -41,6 +41,18 @@ test.describe('leaving the app from the exit dialog', () => {
     });
   }
 
+  test('a forward move back into the app after leaving: it runs, and "Yes" leaves again', async ({ page }) => {
+    await page.goto(OTHER_SITE);
+    await openApp(page, { hash: LOGIN });
+    await expectTop(page, LOGIN);
+    await tapYesOnExit(page);
+    await expect(page).toHaveURL(OTHER_SITE);
+    await page.goForward();
+    await expectTop(page, LOGIN);
+    await tapYesOnExit(page);
+    await expect(page).toHaveURL(OTHER_SITE);
+  });
+
   test('a page of the same site before the app is where "Yes" lands, after a reload too', async ({ page }) => {
     await page.goto('./robots.txt');
     const before = page.url();

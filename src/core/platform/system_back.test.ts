@@ -71,6 +71,11 @@ function fakeTab(before: Entry[], { withNavigation }: { withNavigation: boolean 
       target.dispatchEvent(Object.assign(new Event('popstate'), { state: null }));
     },
     back: () => history.go(-1),
+    /** A forward move onto the next entry that brings the page back from the browser's memory. */
+    restoreForward() {
+      index++;
+      target.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
+    },
   };
 }
 
@@ -117,6 +122,19 @@ describe.each([
     expect(app.onBack).toHaveBeenCalledTimes(1);
     app.back.leave();
     expect(tab.entries[tab.index]).toBe(sameSite);
+  });
+
+  it('runs on when the page, kept in memory after leaving, is brought back by a forward move', () => {
+    const tab = fakeTab([otherSite], { withNavigation });
+    const app = start(tab);
+    app.back.leave();
+    tab.restoreForward();
+    expect(tab.entries).toHaveLength(3);
+    expect(tab.index).toBe(2);
+    tab.back();
+    expect(app.onBack).toHaveBeenCalledTimes(1);
+    app.back.leave();
+    expect(tab.entries[tab.index]).toBe(otherSite);
   });
 
   it('reports that nothing lies before the app, even after a reload', () => {

@@ -70,20 +70,13 @@ export class SystemBack {
     this.onFragment = opts.onFragment ?? (() => {});
     const h = this.win.history;
     const mark = readMark(h.state);
-    if (mark?.guard) {
-      // A reload (or a return to the tab's entry) onto the guard: keep it.
-      this.depth = mark.depth;
+    this.depth = 0;
+    if (mark) {
       this.before = mark.before;
-      this.writeGuard('replace');
-    } else if (mark) {
-      // A reload on one of the app's entries below its guard: the guard goes back on top of it.
-      this.depth = mark.depth + 1;
-      this.before = mark.before;
-      this.writeGuard('push');
+      this.sitOn(mark);
     } else {
       // A new navigation prunes the entries ahead, so everything counted here lies before the app.
       this.before = h.length > 1;
-      this.depth = 0;
       this.write('replace', { depth: 0, guard: false, before: this.before });
       this.depth = 1;
       this.writeGuard('push');
@@ -91,6 +84,20 @@ export class SystemBack {
     this.attach();
     this.win.addEventListener('pointerdown', this.onActivation, true);
     this.win.addEventListener('keydown', this.onActivation, true);
+  }
+
+  /**
+   * Takes up a run on one of the app's entries (after a reload, or a return to the tab's entry): the guard is kept,
+   * and on an entry below its guard the guard goes back on top.
+   */
+  private sitOn(mark: EntryMark): void {
+    if (mark.guard) {
+      this.depth = mark.depth;
+      this.writeGuard('replace');
+    } else {
+      this.depth = mark.depth + 1;
+      this.writeGuard('push');
+    }
   }
 
   private attach(): void {
@@ -214,6 +221,8 @@ export class SystemBack {
     if (!e.persisted || this.active) return;
     this.win.removeEventListener('pageshow', this.onPageShow);
     this.active = true;
+    const mark = readMark(this.win.history.state);
+    if (mark) this.sitOn(mark);
     this.attach();
   };
 
