@@ -1,6 +1,6 @@
 import { useController } from '../../core/navigation/route_context';
-import { TopicLists } from '../../widgets/topic_list/topic_lists';
 import { TopicNewsList } from '../../widgets/topic_list/topic_news_list';
+import { businessTopic } from './business_topic';
 import { BusinessController } from './controller/business_controller';
 import { BusinessItemWidget } from './widgets/business_item_widget';
 
@@ -8,11 +8,6 @@ import { BusinessItemWidget } from './widgets/business_item_widget';
 export function BusinessScreen() {
   const controller = useController(BusinessController);
   return (
-    <TopicNewsList
-      topic={TopicLists.business}
-      item={BusinessItemWidget}
-      controller={controller}
-      selection={controller}
-    />
+    <TopicNewsList topic={businessTopic} item={BusinessItemWidget} controller={controller} selection={controller} />
   );
 }

@@ -6,10 +6,13 @@ import { Nav } from '../../core/navigation/navigator';
 import { Controller } from '../../core/state/controller';
 import { Get } from '../../core/state/registry';
 import { AppListData } from '../../data/list_data/app_listdata';
+import { animalsTopic } from '../../presentation/animals_screen/animals_topic';
+import { businessTopic } from '../../presentation/business_screen/business_topic';
+import { generalTopic } from '../../presentation/general_screen/general_topic';
+import { sportTopic } from '../../presentation/sport_screen/sport_topic';
 import { RouteNames } from '../../routes/app_route_names';
 import { topicItemWidget } from './topic_item_widget';
 import type { TopicBookmark, TopicList, TopicRecord } from './topic_list';
-import { TopicLists } from './topic_lists';
 import { TopicNewsCard } from './topic_news_card';
 import { TopicNewsList } from './topic_news_list';
 
@@ -36,10 +39,10 @@ const texts = (el: HTMLElement) =>
 
 describe('TopicNewsCard', () => {
   it.each([
-    ['business', TopicLists.business, 'Business', 'img_ukrainianmilit_5.png', '1 h ago'],
-    ['sport', TopicLists.sport, 'Sport', 'img_ukrainianmilit_11.png', '2 h ago'],
-    ['animals', TopicLists.animals, 'Sport', 'img_ukrainianmilit_14.png', '2 h ago'],
-    ['general', TopicLists.general, 'General', 'img_ukrainianmilit_8.png', '2 h ago'],
+    ['business', businessTopic, 'Business', 'img_ukrainianmilit_5.png', '1 h ago'],
+    ['sport', sportTopic, 'Sport', 'img_ukrainianmilit_11.png', '2 h ago'],
+    ['animals', animalsTopic, 'Sport', 'img_ukrainianmilit_14.png', '2 h ago'],
+    ['general', generalTopic, 'General', 'img_ukrainianmilit_8.png', '2 h ago'],
   ] as const)('%s: every absent input shows its fallback', (_, topic, tag, image, time) => {
     render(<TopicNewsCard look={topic.card} onTap={() => {}} />);
     const card = screen.getByRole('article', { name: topic.card.fallback.title });
@@ -72,7 +75,7 @@ describe('TopicNewsList', () => {
 
   it('a selecting list draws the saved icon from the selection; the bookmark selects without opening', () => {
     const controller = new PickController();
-    const push = renderList(TopicLists.business, controller);
+    const push = renderList(businessTopic, controller);
     expect(controller.initialized).toBe(true);
     const cards = screen.getAllByRole('article');
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(AppListData.businessItemList.map((r) => r.title));
@@ -101,9 +104,9 @@ describe('TopicNewsList', () => {
   });
 
   it.each([
-    ['sport', TopicLists.sport, AppListData.sportsItemList],
-    ['animals', TopicLists.animals, AppListData.animalsItemList],
-    ['general', TopicLists.general, AppListData.generalItemList],
+    ['sport', sportTopic, AppListData.sportsItemList],
+    ['animals', animalsTopic, AppListData.animalsItemList],
+    ['general', generalTopic, AppListData.generalItemList],
   ] as const)(
     '%s: only the cards are controls; a card opens the details and refreshes nothing',
     (_, topic, records) => {
@@ -120,7 +123,7 @@ describe('TopicNewsList', () => {
   );
 
   it("the general cards carry each record's own category", () => {
-    renderList(TopicLists.general, new PlainController());
+    renderList(generalTopic, new PlainController());
     const tags = screen.getAllByRole('article').map((card) => texts(card).at(-1));
     expect(tags).toEqual(AppListData.generalItemList.map((r) => r.category));
   });

@@ -1,7 +1,19 @@
-import { h, v } from '../../core/utils/size_utils';
+import type { CSSProperties } from 'preact';
+import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { AppColor } from '../../theme/app_color';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import type { TopicTagLook } from './topic_list';
+
+/** A tag's text in white of size 13, weight 400, in the body face. */
+export function whiteTagText(): CSSProperties {
+  return {
+    color: cssColor(AppColor.white),
+    fontFamily: theme().textTheme.bodyMedium.fontFamily,
+    fontSize: `${adaptSize(13)}px`,
+    fontWeight: 400,
+  };
+}
 
 /**
  * The tag over a topic card's picture. Its row lets taps through to the card; a tag that takes taps catches
