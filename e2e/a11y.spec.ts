@@ -44,7 +44,8 @@ const SCREENS = [
 /**
  * Text colours the screens are drawn in that fall short of 4.5:1 for their (small) size. They are the app's own
  * palette and stay as drawn; the contrast rule is waived for text in exactly these pairs, and only for that rule:
- * any other pair that fails still fails the scan.
+ * any other pair that fails still fails the scan. A reader who asks for more contrast gets replacements that meet
+ * it, scanned without any waiver in contrast.spec.ts.
  */
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; why: string }[] = [
   { fg: '#808080', bg: '#ffffff', why: 'the grey of secondary text, labels and hints on white: 3.9:1' },

@@ -112,7 +112,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       ]);
     });
 
-    for (const route of ['/trending_screen', '/notification_screen', '/video_screen', '/settings_screen']) {
+    for (const route of [
+      '/trending_screen',
+      '/notification_screen',
+      '/video_screen',
+      '/settings_screen',
+      '/most_popular_one_tab_container_screen',
+    ]) {
       test(`the icons of the app bar and the cards of ${route} are drawn`, async ({ page }) => {
         await openApp(page, { hash: route });
         await expectTop(page, route);

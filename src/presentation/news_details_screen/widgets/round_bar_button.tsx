@@ -19,7 +19,7 @@ export function RoundBarButton({ icon, label, onTap, pressed }: RoundBarButtonPr
   return (
     <button
       type="button"
-      class="bv-button bv-ink bv-ink--light"
+      class="bv-button bv-ink bv-ink--light bv-on-picture"
       aria-label={label}
       aria-pressed={pressed}
       style={{
