@@ -1,9 +1,11 @@
-import { useLayoutEffect } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { setSystemOverlayStyle } from '../core/platform/overlay_style';
+import { TurnUprightPrompt } from './turn_upright_prompt';
 
-/** The application root: title, overlay style, theme, and the route stack. */
+/** The application root: title, overlay style, theme, the route stack, and the prompt for a phone held sideways. */
 export function MyApp() {
+  const column = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     document.title = 'Brivolt';
     setSystemOverlayStyle();
@@ -22,8 +24,11 @@ export function MyApp() {
     };
   }, []);
   return (
-    <div class="app-column">
-      <NavigatorView />
-    </div>
+    <>
+      <div class="app-column" ref={column}>
+        <NavigatorView />
+      </div>
+      <TurnUprightPrompt cover={column} />
+    </>
   );
 }
