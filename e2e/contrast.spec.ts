@@ -102,3 +102,12 @@ test('the look follows the contrast setting while the app runs, and comes back a
   await page.emulateMedia({ contrast: 'no-preference' });
   await expect.poll(look).toEqual(design);
 });
+
+test('a screen drawn before more contrast is asked for meets it at once when it is', async ({ page }) => {
+  await openApp(page, { hash: '/home_screen_container_screen' });
+  await expectTop(page, '/home_screen_container_screen');
+  await settle(page);
+  expect(await contrastFailures(page)).not.toEqual([]);
+  await page.emulateMedia({ contrast: 'more' });
+  await expectLegible(page);
+});
