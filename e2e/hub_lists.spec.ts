@@ -220,7 +220,8 @@ test.describe('news details and video', () => {
     await top.getByRole('button', { name: 'Share' }).tap();
     await expect(top.getByRole('status')).toHaveText('Link copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(new URL('./', page.url()).href);
+    // the article's own address (its deep link), not the start page
+    expect(copied).toBe(new URL(`./#${DETAILS}`, page.url()).href);
 
     const bookmark = top.getByRole('button', { name: 'Bookmark' });
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');

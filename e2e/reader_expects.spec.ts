@@ -109,7 +109,7 @@ test.describe('what a reader expects of the hub, search and sharing', () => {
         await expect(topRoute(page).getByText('Link copied')).toBeVisible();
         address = await page.evaluate(() => navigator.clipboard.readText());
       }
-      expect(address).toBe(new URL(`/#${DETAILS}`, page.url()).href);
+      expect(address).toBe(new URL(`./#${DETAILS}`, page.url()).href);
 
       // Whoever opens it lands on the article, not on the start page.
       const reader = await context.newPage();
