@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, v } from '../../core/utils/size_utils';
 import { AppColor } from '../../theme/app_color';
 import { cssColor } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
@@ -10,7 +10,7 @@ export function whiteTagText(): CSSProperties {
   return {
     color: cssColor(AppColor.white),
     fontFamily: theme().textTheme.bodyMedium.fontFamily,
-    fontSize: `${adaptSize(13)}px`,
+    fontSize: `${fSize(13)}px`,
     fontWeight: 400,
   };
 }

@@ -7,6 +7,8 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 /** A "10" skip mark of the player: the circular arrow with the seconds over it. Nothing plays, so it does not act. */
 export function SkipControl() {
   const size = adaptSize(40);
+  // Part of the picture, so it keeps the picture's scale: a larger text size would push it onto the arrow.
+  const secondsSize = adaptSize(13);
   return (
     <span style={{ position: 'relative', display: 'block', flex: 'none', width: `${size}px`, height: `${size}px` }}>
       <CustomImageView
@@ -18,8 +20,7 @@ export function SkipControl() {
       <span
         style={{
           ...CustomTextStyles.bodyMediumSFUITextOnError,
-          // Part of the picture, so it keeps the picture's scale: a larger text size would push it onto the arrow.
-          fontSize: `${adaptSize(13)}px`,
+          fontSize: `${secondsSize}px`,
           position: 'absolute',
           left: `${h(11)}px`,
           top: '50%',
