@@ -1,6 +1,9 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type BrowserType, expect, type Page, test } from '@playwright/test';
 import { CATALOGUE_ENTRIES } from './catalogue_entries.mjs';
-import { expectTop, openApp, topRoute, watchErrors } from './support';
+import { eachHubPage, expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
 import { findTextFaults, setDefaultFontSize } from './text_boxes';
 
 const ARTICLE = '/most_popular_one_tab_container_screen';
@@ -89,6 +92,93 @@ test.describe('the reader’s text size', () => {
           errors.check();
         });
       }
+
+      test('opened help answers and the notification list keep every text on screen, uncut and apart', async ({
+        page,
+      }) => {
+        await setDefaultFontSize(page, fontSize);
+        await openApp(page, { hash: '/help_screen' });
+        await expectTop(page, '/help_screen');
+        for (const question of ['What is positive news today?', 'Which means good news?']) {
+          await topRoute(page).getByRole('button', { name: question }).tap();
+        }
+        await page.waitForTimeout(400);
+        expect(await findTextFaults(page), 'help').toEqual([]);
+
+        await openApp(page, { hash: '/notification_screen' });
+        await expectTop(page, '/notification_screen');
+        await topRoute(page).getByText('No notification yet').tap();
+        await expect(topRoute(page).getByText('5 Minuts ago', { exact: true }).first()).toBeVisible();
+        expect(await findTextFaults(page), 'notifications').toEqual([]);
+      });
+
+      test('the hub pages and both dialogs keep every text on screen, uncut and apart', async ({ page }) => {
+        const errors = watchErrors(page);
+        await setDefaultFontSize(page, fontSize);
+        await eachHubPage(page, async (name) => {
+          await page.waitForTimeout(400);
+          expect(await findTextFaults(page), name).toEqual([]);
+        });
+        await systemBack(page); // the exit question
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        expect(await findTextFaults(page), 'exit dialog').toEqual([]);
+        await page.getByRole('button', { name: 'No' }).tap();
+        await topRoute(page).getByRole('button', { name: 'Profile', exact: true }).click();
+        await topRoute(page).getByRole('button', { name: 'Logout' }).tap();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        expect(await findTextFaults(page), 'logout dialog').toEqual([]);
+        errors.check();
+      });
     });
   }
+});
+
+test.describe('page zoom', () => {
+  /** Opens the article in a desktop window whose profile zooms every page by `zoom`, as the browser's zoom does. */
+  async function articleAt(chromium: BrowserType, zoom: number) {
+    const dir = mkdtempSync(join(tmpdir(), 'brivolt-zoom-'));
+    mkdirSync(join(dir, 'Default'));
+    // Chromium stores zoom as a level: the factor is 1.2 to the power of the level.
+    const level = Math.log(zoom) / Math.log(1.2);
+    writeFileSync(
+      join(dir, 'Default', 'Preferences'),
+      JSON.stringify({ partition: { default_zoom_level: { x: level } } }),
+    );
+    const launch = test.info().project.use.launchOptions ?? {};
+    const context = await chromium.launchPersistentContext(dir, {
+      ...launch,
+      // A plain desktop window: zoom only applies where the window's metrics are not emulated, and the project's
+      // phone would otherwise be.
+      viewport: null,
+      ...({ deviceScaleFactor: undefined, isMobile: undefined, hasTouch: undefined } as object),
+      // Inside the headless screen (800 x 600): the app trusts no outer width wider than the screen.
+      args: [...(launch.args ?? []), '--window-size=700,560'],
+      baseURL: test.info().project.use.baseURL ?? '',
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page, { hash: ARTICLE });
+      await expectTop(page, ARTICLE);
+      return await page.evaluate(() => {
+        const column = document.querySelector('.app-column')!.getBoundingClientRect().width;
+        const size = (selector: string) =>
+          Number.parseFloat(
+            getComputedStyle(document.querySelector(`.navigator > .route:not([inert]) ${selector}`)!).fontSize,
+          );
+        // Sizes against the column: the column keeps its share of the window whatever the zoom.
+        return { body: size('main p') / column, title: size('h1') / column, dpr: devicePixelRatio };
+      });
+    } finally {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  test('at 200 % makes running text twice and other text 1.3 times as large on screen', async ({ playwright }) => {
+    const usual = await articleAt(playwright.chromium, 1);
+    const zoomed = await articleAt(playwright.chromium, 2);
+    expect(zoomed.dpr / usual.dpr).toBeCloseTo(2, 1); // the profile's zoom did apply
+    expect(zoomed.body / usual.body).toBeCloseTo(2, 1);
+    expect(zoomed.title / usual.title).toBeCloseTo(1.3, 1);
+  });
 });
