@@ -175,8 +175,8 @@ export function attachEdgeSwipe(root: HTMLElement, nav: AppNavigator): () => voi
   root.addEventListener('touchstart', onTouchStart, { passive: true });
   // Not passive: once the drag is the gesture's, the page must not scroll or zoom under it.
   root.addEventListener('touchmove', onTouchMove, { passive: false });
-  root.addEventListener('touchend', onTouchEnd);
-  root.addEventListener('touchcancel', onTouchEnd);
+  root.addEventListener('touchend', onTouchEnd, { passive: true });
+  root.addEventListener('touchcancel', onTouchEnd, { passive: true });
   return () => {
     root.removeEventListener('touchstart', onTouchStart);
     root.removeEventListener('touchmove', onTouchMove);
