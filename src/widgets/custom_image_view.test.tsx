@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { IMAGE_CROSS_ORIGIN } from '../core/platform/image_cache';
 import { CustomImageView } from './custom_image_view';
 
 const SVG = 'assets/images/img_arrowleft.svg';
@@ -42,6 +43,8 @@ describe('CustomImageView', () => {
     expect(tint?.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(tint?.getAttribute('style')).toContain(`mask-image: url("${SVG}")`);
     expect(img(container)?.style.visibility).toBe('hidden');
+    // The picture is asked for the way CSS asks for a mask, so both use one download and one parsed document.
+    expect(img(container)?.crossOrigin).toBe(IMAGE_CROSS_ORIGIN);
   });
 
   it('a file that fails to load leaves an empty box of the requested size', () => {

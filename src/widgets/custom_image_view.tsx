@@ -1,5 +1,6 @@
 import type { CSSProperties, JSX } from 'preact';
 import { useState } from 'preact/hooks';
+import { IMAGE_CROSS_ORIGIN } from '../core/platform/image_cache';
 import { type Alignment, alignmentFlex } from '../core/ui/alignment';
 import { type EdgeInsets, resolveInsets, sidesCss } from '../core/ui/edge_insets';
 import { tapTarget } from '../core/ui/min_tap_target';
@@ -97,6 +98,7 @@ export function CustomImageView(props: CustomImageViewProps) {
           src={src}
           alt={onTap === undefined && label ? label : ''}
           draggable={false}
+          crossOrigin={IMAGE_CROSS_ORIGIN}
           decoding="async"
           style={{ ...size, objectFit: objectFit[fit], visibility: color === undefined ? undefined : 'hidden' }}
           onError={() => setBrokenSrc(src)}

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IMAGE_CROSS_ORIGIN, keepImagesLoaded, keptImageCount } from './image_cache';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('pictures kept loaded for the run', () => {
+  it('vector ones are requested a few at a time once the page is idle, each once, as the image view asks', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    const made: HTMLImageElement[] = [];
+    const RealImage = Image;
+    vi.stubGlobal(
+      'Image',
+      class extends RealImage {
+        constructor() {
+          super();
+          made.push(this);
+        }
+      },
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const svgs = Array.from({ length: 7 }, (_, i) => `assets/images/i${i}.svg`);
+    keepImagesLoaded(['assets/images/a1.png', ...svgs, svgs[0] as string]);
+    vi.advanceTimersByTime(2999);
+    expect(idle).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    expect(made).toHaveLength(0);
+
+    idle.shift()?.();
+    expect(made.map((i) => i.getAttribute('src'))).toEqual(svgs.slice(0, 6));
+    expect(made.every((i) => i.crossOrigin === IMAGE_CROSS_ORIGIN)).toBe(true);
+
+    // the next few only once these have loaded (or failed) and the page is idle again
+    for (const img of made) img.onload?.(new Event('load'));
+    await flush();
+    expect(made).toHaveLength(6);
+    idle.shift()?.();
+    expect(made.map((i) => i.getAttribute('src')).slice(6)).toEqual([svgs[6]]);
+    expect(keptImageCount()).toBe(7);
+  });
+});

@@ -1,0 +1,60 @@
+/**
+ * How every picture of the app is fetched. An `<img>`, the mask that tints it and the copy kept below must be asked
+ * for the same way (a same-origin CORS request, the way CSS fetches a mask), or the browser keeps a download and a
+ * parsed SVG document for each way.
+ */
+export const IMAGE_CROSS_ORIGIN = 'anonymous';
+
+/** Loads started together: few enough that a screen's own requests never queue behind a long line of them. */
+const BATCH = 6;
+/** A run that ends soon (a quick look, a reload) never pays for pictures it does not show. */
+const START_DELAY_MS = 3000;
+
+/** One loaded element per path, held for the run so its decoded picture (an SVG's document) is never rebuilt. */
+const kept = new Map<string, HTMLImageElement>();
+/** Bumped by each call, so a batch of an earlier round stops when a new round begins. */
+let round = 0;
+
+type Idle = (cb: () => void) => void;
+
+function whenIdle(): Idle {
+  if (typeof requestIdleCallback === 'function') return (cb) => requestIdleCallback(cb, { timeout: 2000 });
+  return (cb) => setTimeout(cb, 200);
+}
+
+function load(path: string): Promise<void> {
+  const img = new Image();
+  img.crossOrigin = IMAGE_CROSS_ORIGIN;
+  img.decoding = 'async';
+  kept.set(path, img);
+  return new Promise((settle) => {
+    img.onload = img.onerror = () => settle();
+    img.src = path;
+  });
+}
+
+/**
+ * Loads each vector picture once, a few seconds into the run and a few at a time when the page is idle, and keeps
+ * it for the run. Each builds a
+ * whole document of its own: the first screen that draws one otherwise fetches and parses it while it slides in,
+ * and the browser drops it again once no screen shows it. Calling again reloads every picture: after a new service
+ * worker takes over, requests made through the old one are not reused. Bitmaps are left to the screens: they are
+ * decoded away from the page's thread.
+ */
+export function keepImagesLoaded(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  const mine = ++round;
+  const idle = whenIdle();
+  const queue = [...new Set(paths)].filter((p) => p.endsWith('.svg'));
+  const next = () => {
+    if (mine !== round || queue.length === 0) return;
+    const batch = queue.splice(0, BATCH);
+    void Promise.all(batch.map(load)).then(() => idle(next));
+  };
+  setTimeout(() => idle(next), START_DELAY_MS);
+}
+
+/** The number of pictures kept (for tests). */
+export function keptImageCount(): number {
+  return kept.size;
+}
