@@ -12,8 +12,6 @@ const START_DELAY_MS = 3000;
 
 /** One loaded element per path, held for the run so its decoded picture (an SVG's document) is never rebuilt. */
 const kept = new Map<string, HTMLImageElement>();
-/** Bumped by each call, so a batch of an earlier round stops when a new round begins. */
-let round = 0;
 
 type Idle = (cb: () => void) => void;
 
@@ -35,19 +33,15 @@ function load(path: string): Promise<void> {
 
 /**
  * Loads each vector picture once, a few seconds into the run and a few at a time when the page is idle, and keeps
- * it for the run. Each builds a
- * whole document of its own: the first screen that draws one otherwise fetches and parses it while it slides in,
- * and the browser drops it again once no screen shows it. Calling again reloads every picture: after a new service
- * worker takes over, requests made through the old one are not reused. Bitmaps are left to the screens: they are
- * decoded away from the page's thread.
+ * it for the run. Each builds a whole document of its own: the first screen that draws one otherwise fetches and
+ * parses it while it slides in. Bitmaps are left to the screens: they are decoded away from the page's thread.
  */
 export function keepImagesLoaded(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  const mine = ++round;
   const idle = whenIdle();
   const queue = [...new Set(paths)].filter((p) => p.endsWith('.svg'));
   const next = () => {
-    if (mine !== round || queue.length === 0) return;
+    if (queue.length === 0) return;
     const batch = queue.splice(0, BATCH);
     void Promise.all(batch.map(load)).then(() => idle(next));
   };
