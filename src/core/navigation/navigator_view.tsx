@@ -1,5 +1,5 @@
 import { computed } from '@preact/signals-core';
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
 import { attachEdgeSwipe, movedByGesture } from './edge_swipe';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
@@ -7,13 +7,24 @@ import { NavigatorContext, RouteContext } from './route_context';
 import { topPageIndex } from './stack';
 import { useSignalValueAfterInput } from './use_signal_value';
 
-type Position = 'top' | 'under-dialog' | 'covered' | 'leaving';
+/** `staged`: a pushed screen built but not drawn yet; the next frame shows it and starts its slide. */
+type Position = 'top' | 'under-dialog' | 'covered' | 'leaving' | 'staged';
 
 const EASE = 'cubic-bezier(0.2, 0.6, 0.35, 1)';
 const COVERED_SHIFT = '-33%';
 
+function moves(nav: AppNavigator, duration: number): boolean {
+  return (
+    !nav.reducedMotion &&
+    !prefersReducedMotion() &&
+    typeof HTMLElement !== 'undefined' &&
+    typeof HTMLElement.prototype.animate === 'function' &&
+    duration > 0
+  );
+}
+
 function run(el: HTMLElement, frames: Keyframe[], duration: number, nav: AppNavigator): Animation | null {
-  if (nav.reducedMotion || prefersReducedMotion() || typeof el.animate !== 'function' || duration <= 0) return null;
+  if (!moves(nav, duration) || typeof el.animate !== 'function') return null;
   return el.animate(frames, { duration, easing: EASE, fill: 'both' });
 }
 
@@ -37,7 +48,8 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
     const was = last.current;
     last.current = position;
     let anim: Animation | null = null;
-    if (was === null) {
+    if (position === 'staged') return;
+    if (was === null || was === 'staged') {
       if (entry.animate) anim = run(el, enterFrames(entry), entry.duration, nav);
       if (position === 'top') focusInto(el, entry);
       if (anim) {
@@ -110,7 +122,7 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
   return (
     <div
       ref={ref}
-      class={`route${position === 'covered' ? ' route--covered' : ''}`}
+      class={`route${position === 'covered' ? ' route--covered' : position === 'staged' ? ' route--staged' : ''}`}
       data-route={entry.name}
       data-key={entry.key}
       tabIndex={-1}
@@ -164,17 +176,43 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
 
 /**
  * Draws the route stack: every entry stays mounted; only the top one takes input. A screen opened by a tap is
- * built after the frame that shows the tap, so the pressed look appears at once on a slow phone.
+ * built after the frame that shows the tap, so the pressed look appears at once on a slow phone. A pushed screen
+ * that slides in is built in one frame without being drawn, and drawn, with its slide starting, in the next: the
+ * building and the drawing each get a frame of their own instead of sharing one twice as long.
  */
 export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   const both = useMemo(() => computed(() => ({ stack: nav.stack.value, leaving: nav.leaving.value })), [nav]);
   const { stack, leaving } = useSignalValueAfterInput(both);
-  const topPage = topPageIndex(stack);
-  const layers: { entry: RouteEntry; position: Position }[] = stack.map((entry, i) => {
-    const position: Position = i === stack.length - 1 ? 'top' : i >= topPage ? 'under-dialog' : 'covered';
+  // Keys of the entries drawn as themselves at least once.
+  const shownKeys = useRef(new Set<number>());
+  const [, setRevealed] = useState(0);
+  const top = stack[stack.length - 1];
+  const staged =
+    top && top.kind === 'page' && top.animate && !shownKeys.current.has(top.key) && moves(nav, top.duration)
+      ? top
+      : null;
+  const drawn = staged ? stack.slice(0, -1) : stack;
+  const topPage = topPageIndex(drawn);
+  const layers: { entry: RouteEntry; position: Position }[] = drawn.map((entry, i) => {
+    const position: Position = i === drawn.length - 1 ? 'top' : i >= topPage ? 'under-dialog' : 'covered';
     return { entry, position };
   });
-  for (const entry of leaving) layers.push({ entry, position: 'leaving' });
+  if (staged) layers.push({ entry: staged, position: 'staged' });
+  // An entry removed before it was ever drawn just goes.
+  for (const entry of leaving) if (shownKeys.current.has(entry.key)) layers.push({ entry, position: 'leaving' });
+
+  useLayoutEffect(() => {
+    const keys = shownKeys.current;
+    const present = new Set(layers.map((l) => l.entry.key));
+    for (const key of keys) if (!present.has(key)) keys.delete(key);
+    for (const l of layers) if (l.position !== 'staged') keys.add(l.entry.key);
+    if (!staged) return;
+    const frame = requestAnimationFrame(() => {
+      keys.add(staged.key);
+      setRevealed((n) => n + 1);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (root.current ? attachEdgeSwipe(root.current, nav) : undefined), [nav]);
   return (
