@@ -113,6 +113,8 @@ export function summaryRows(r) {
       String(BUDGETS.movingOver16),
       movingOver === BUDGETS.movingOver16,
     );
+    // The same count for the static copies: what the browser alone needs to move these screens.
+    add('    the same for the static reveals (information)', String(sum((x) => x.reveal?.movingOver16)));
     add(
       '  routes with such a frame',
       `${measured.filter((x) => x.push.movingOver16 > 0).length} of ${measured.length}`,
