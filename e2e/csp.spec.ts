@@ -49,6 +49,8 @@ test.describe('content security', () => {
   });
 
   test('a full journey asks no other host for anything and breaks no rule of the policy', async ({ page }) => {
+    // every screen of the app, 35 of them after a reload each: longer than one ordinary journey
+    test.slow();
     const errors = watchErrors(page);
     const violations = await watchPolicy(page);
     const own = new URL(test.info().project.use.baseURL ?? '').origin;
