@@ -239,13 +239,15 @@ async function columnIn(browser: Browser, width: number, height: number, touch: 
   await openApp(page, { intro: false, login: false });
   await expectTop(page, '/home_screen_container_screen');
   const box = await page.locator('.app-column').boundingBox();
-  const bar = await topRoute(page).getByRole('navigation', { name: 'Main' }).boundingBox();
+  // Found even under the prompt that covers the app on a phone held sideways.
+  const bar = await topRoute(page).getByRole('navigation', { name: 'Main', includeHidden: true }).boundingBox();
   const look = await page.evaluate(() => ({
     surround: getComputedStyle(document.body).backgroundColor,
     scrollWidth: document.documentElement.scrollWidth,
   }));
+  const prompt = await page.getByRole('dialog', { name: 'Turn your phone upright to read' }).isVisible();
   await context.close();
-  return { box, bar, ...look };
+  return { box, bar, prompt, ...look };
 }
 
 test.describe('every control on every screen is reached by Tab and shows where the focus is', () => {
@@ -261,7 +263,8 @@ test.describe('every control on every screen is reached by Tab and shows where t
 
 test.describe('any window', () => {
   test('a portrait phone: the app fills the window edge to edge', async ({ browser }) => {
-    const { box, bar, scrollWidth } = await columnIn(browser, 412, 915, true);
+    const { box, bar, prompt, scrollWidth } = await columnIn(browser, 412, 915, true);
+    expect(prompt).toBe(false);
     expect(box).toEqual({ x: 0, y: 0, width: 412, height: 915 });
     expect(bar?.width).toBeCloseTo(412, 1);
     expect(bar && bar.y + bar.height).toBeCloseTo(915, 0);
@@ -274,7 +277,9 @@ test.describe('any window', () => {
     [1280, 800, false, 'a desktop window'],
   ] as const) {
     test(`${what}: a centred portrait column of the design's proportions on a grey surround`, async ({ browser }) => {
-      const { box, bar, surround, scrollWidth } = await columnIn(browser, width, height, touch);
+      const { box, bar, prompt, surround, scrollWidth } = await columnIn(browser, width, height, touch);
+      // A phone held sideways asks to be turned upright over the column, which keeps running underneath.
+      expect(prompt).toBe(what === 'a landscape phone');
       const columnWidth = Math.min(width, (height * 428) / 926);
       expect(box?.height).toBe(height);
       expect(box?.width).toBeCloseTo(columnWidth, 0);
