@@ -1,0 +1,84 @@
+import { act, render } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Registry } from '../state/registry';
+import { AppNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+
+let frames: FrameRequestCallback[] = [];
+const animated: string[] = [];
+
+beforeEach(() => {
+  frames = [];
+  animated.length = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    frames[id - 1] = () => {};
+  });
+  // jsdom has no Web Animations: a stand-in that never finishes, and records which layer moved.
+  HTMLElement.prototype.animate = function (this: HTMLElement) {
+    animated.push(this.getAttribute('data-route') ?? '');
+    return { finished: new Promise(() => {}), cancel() {} } as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+});
+
+const nextFrame = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    for (const cb of due) cb(0);
+  });
+
+function setUp() {
+  const nav = new AppNavigator(new Registry());
+  nav.setRoutes([
+    { name: '/one', bindings: [], page: () => <button type="button">One</button> },
+    { name: '/two', bindings: [], page: () => <h1>Two</h1> },
+  ]);
+  nav.push('/one', { animate: false });
+  const view = render(<NavigatorView nav={nav} />);
+  const layer = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  return { nav, layer };
+}
+
+describe('a pushed screen', () => {
+  it('is built hidden in one frame, then drawn with its slide (and the one below moving aside) in the next', async () => {
+    const { nav, layer } = setUp();
+    act(() => nav.push('/two'));
+    expect(layer('/two')?.classList.contains('route--staged')).toBe(true);
+    expect(layer('/two')?.hasAttribute('inert')).toBe(true);
+    // the screen below is still the one shown, untouched
+    expect(layer('/one')?.hasAttribute('inert')).toBe(false);
+    expect(layer('/one')?.classList.contains('route--covered')).toBe(false);
+    expect(animated).toEqual([]);
+
+    await nextFrame();
+    expect(layer('/two')?.classList.contains('route--staged')).toBe(false);
+    expect(layer('/two')?.hasAttribute('inert')).toBe(false);
+    expect(layer('/one')?.hasAttribute('inert')).toBe(true);
+    expect(animated.sort()).toEqual(['/one', '/two']);
+    expect(layer('/two')?.contains(document.activeElement)).toBe(true);
+  });
+
+  it('taken back before it was drawn goes without being drawn', async () => {
+    const { nav, layer } = setUp();
+    act(() => nav.push('/two'));
+    act(() => nav.back());
+    await nextFrame();
+    expect(layer('/two')).toBeNull();
+    expect(layer('/one')?.hasAttribute('inert')).toBe(false);
+    expect(animated).toEqual([]);
+  });
+
+  it('is drawn at once when nothing moves', () => {
+    const { nav, layer } = setUp();
+    nav.reducedMotion = true;
+    act(() => nav.push('/two'));
+    expect(layer('/two')?.hasAttribute('inert')).toBe(false);
+    expect(layer('/two')?.classList.contains('route--staged')).toBe(false);
+  });
+});
