@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTop, openApp, topRoute, watchErrors } from './support';
+import { expectTop, openApp, textEnlarged, topRoute, watchErrors } from './support';
 
 const screen = (page: Page) => page.locator('[data-route="/commants_screen"]');
 const comments = (page: Page) => screen(page).locator('.bv-comment');
@@ -31,10 +31,16 @@ test.describe('comments', () => {
     await expect(screen(page).getByText('48 replies')).toHaveCount(1);
     await expect(comments(page).first().getByText('48 replies')).toBeVisible();
 
-    const fifth = await textLines(page, 4);
-    expect(fifth).toEqual({ lines: 1, cut: true, ellipsis: 'ellipsis' });
-    expect((await textLines(page, 0)).lines).toBeLessThanOrEqual(3);
-    for (const i of [1, 2, 3]) expect((await textLines(page, i)).lines).toBeLessThanOrEqual(2);
+    if (await textEnlarged(page)) {
+      // Larger text than usual: each comment shows whole, its line limit lifted.
+      for (const i of [0, 1, 2, 3, 4]) expect((await textLines(page, i)).cut, `comment ${i + 1}`).toBe(false);
+      expect((await textLines(page, 4)).lines).toBeGreaterThan(1);
+    } else {
+      const fifth = await textLines(page, 4);
+      expect(fifth).toEqual({ lines: 1, cut: true, ellipsis: 'ellipsis' });
+      expect((await textLines(page, 0)).lines).toBeLessThanOrEqual(3);
+      for (const i of [1, 2, 3]) expect((await textLines(page, i)).lines).toBeLessThanOrEqual(2);
+    }
 
     const vp = page.viewportSize()!;
     const field = screen(page).getByRole('textbox', { name: 'Comment' });
@@ -128,12 +134,13 @@ test.describe('comment thread', () => {
     const box = thread.locator('.bv-thread__box');
     const card = thread.locator('.bv-thread__reply');
     const offset = async () => (await card.boundingBox())!.y - (await box.boundingBox())!.y;
-    const designY = await box.evaluate((el) => (362 * el.getBoundingClientRect().height) / 927);
-    expect(await offset()).toBeCloseTo(designY, 0);
+    const vScale = page.viewportSize()!.height / 926;
+    expect(await offset()).toBeCloseTo(362 * vScale, 0);
     // The content is taller than the body, so it scrolls, the card with it; the app bar stays.
     const overflow = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
-    const vScale = page.viewportSize()!.height / 926;
-    expect(overflow).toBeCloseTo(82 * vScale, 0);
+    // Larger text makes the comments, and so the content, taller still.
+    if (await textEnlarged(page)) expect(overflow).toBeGreaterThan(82 * vScale);
+    else expect(overflow).toBeCloseTo(82 * vScale, 0);
     const barY = (await thread.getByRole('heading', { level: 1 }).boundingBox())!.y;
     const cardY = (await card.boundingBox())!.y;
     await scroll.evaluate((el) => {

@@ -58,6 +58,9 @@ async function iconBoxes(region: Locator, what: string): Promise<Box[]> {
       root.querySelectorAll<HTMLElement>('.bv-image__clip[data-image-kind="svg"]').forEach((clip, i) => {
         const r = clip.getBoundingClientRect();
         if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return;
+        // covered by something drawn over it (a card scrolled under the bottom bar)
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        if (hit && !clip.contains(hit) && !hit.contains(clip)) return;
         for (let el: HTMLElement | null = clip; el; el = el.parentElement) {
           if (Number(getComputedStyle(el).opacity) < 1) return;
         }

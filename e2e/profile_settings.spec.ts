@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
+import { expectTop, openApp, systemBack, textEnlarged, topRoute, watchErrors } from './support';
 
 const ANSWER = 'Balanced diet contains all of the essential elements that the human body needs.';
 
@@ -60,6 +60,8 @@ test.describe('settings, help and feedback', () => {
     for (const i of [1, 3, 4, 5]) await questions.nth(i).tap();
     await expect(top.getByText(ANSWER)).toHaveCount(6);
     await questions.nth(5).scrollIntoViewIfNeeded();
+    // Larger text makes the answer tall enough to stay below the question brought into view.
+    await top.getByText(ANSWER).nth(5).scrollIntoViewIfNeeded();
     await expect(top.getByText(ANSWER).nth(5)).toBeInViewport();
 
     // a second tap closes a tile and removes its answer
@@ -144,6 +146,20 @@ test.describe('privacy policy and about', () => {
       await expect(top.getByRole('heading', { level: 1 })).toHaveText(title);
       const ps = top.locator('p');
       await expect(ps).toHaveCount(paragraphs);
+      if (await textEnlarged(page)) {
+        // Larger text than usual: the paragraphs show whole and the text column scrolls under the app bar.
+        const cut = await ps.evaluateAll((els) => els.map((el) => el.scrollHeight > el.clientHeight + 1));
+        expect(cut).toEqual(cut.map(() => false));
+        const column = top.getByRole('region', { name: title });
+        const barY = (await top.getByRole('heading', { level: 1 }).boundingBox())!.y;
+        await column.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect(ps.last()).toBeInViewport();
+        expect((await top.getByRole('heading', { level: 1 }).boundingBox())!.y).toBe(barY);
+        errors.check();
+        return;
+      }
       const lines = await ps.evaluateAll((els) =>
         els.map((el) => {
           const s = getComputedStyle(el);

@@ -63,3 +63,18 @@ export async function eachHubPage(page: Page, each: (name: string) => Promise<vo
     await each(name);
   }
 }
+
+/**
+ * Whether the browser's default font size is above the usual 16 px (E2E_FONT_SIZE), so the app draws larger text and
+ * lifts the line limits of its running text.
+ */
+export function textEnlarged(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.fontSize = 'medium';
+    document.body.append(probe);
+    const px = Number.parseFloat(getComputedStyle(probe).fontSize);
+    probe.remove();
+    return px > 16;
+  });
+}

@@ -29,7 +29,7 @@ export function AboutUsScreen() {
   return (
     <ScreenFrame overflow="hidden">
       <CustomAppBarText title={tr('lbl_about_us')} />
-      <TextPageColumn>
+      <TextPageColumn label={tr('lbl_about_us')}>
         <CustomImageView
           imagePath={ImageConstant.imgRectangle712}
           width={h(388)}

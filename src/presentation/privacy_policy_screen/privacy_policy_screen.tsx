@@ -23,7 +23,7 @@ export function PrivacyPolicyScreen() {
   return (
     <ScreenFrame overflow="hidden">
       <CustomAppBarText title={tr('lbl_privacy_policy')} />
-      <TextPageColumn>
+      <TextPageColumn label={tr('lbl_privacy_policy')}>
         <h2 style={heading}>{tr('msg_types_of_data_we')}</h2>
         <p style={{ ...clamp(4), marginTop: below }}>{tr('msg_torem_ipsum_dolor')}</p>
         <h2 style={{ ...heading, marginTop: next }}>{tr('msg_use_of_your_personal')}</h2>
