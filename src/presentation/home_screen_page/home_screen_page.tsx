@@ -9,8 +9,8 @@ import {
 import { HomeScreenPageView } from './widget/home_screen_page_view';
 
 /**
- * The home page of the hub (no route of its own). It keeps the shared container controller to switch the
- * container's page; its own `HomeScreenController` lives only while the page is shown.
+ * The home page of the hub (no route of its own). Its constructor registers the hub's controller at once (the one
+ * already registered is kept and shared); its own `HomeScreenController` lives only while the page is shown.
  */
 export class HomeScreenPage {
   readonly homeScreenContainerController: HomeScreenContainerController;
