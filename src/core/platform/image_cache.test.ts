@@ -8,7 +8,7 @@ afterEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('pictures kept loaded for the run', () => {
-  it('vector ones are requested a few at a time once the page is idle, each once, as the image view asks', async () => {
+  it('are requested a few at a time once the page is idle, each once, as the image view asks', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
     const made: HTMLImageElement[] = [];
@@ -24,7 +24,7 @@ describe('pictures kept loaded for the run', () => {
     );
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const svgs = Array.from({ length: 7 }, (_, i) => `assets/images/i${i}.svg`);
-    keepImagesLoaded(['assets/images/a1.png', ...svgs, svgs[0] as string]);
+    keepImagesLoaded([...svgs, svgs[0] as string]);
     vi.advanceTimersByTime(2999);
     expect(idle).toHaveLength(0);
     vi.advanceTimersByTime(1);

@@ -32,14 +32,14 @@ function load(path: string): Promise<void> {
 }
 
 /**
- * Loads each vector picture once, a few seconds into the run and a few at a time when the page is idle, and keeps
- * it for the run. Each builds a whole document of its own: the first screen that draws one otherwise fetches and
- * parses it while it slides in. Bitmaps are left to the screens: they are decoded away from the page's thread.
+ * Loads each picture once, a few seconds into the run and a few at a time when the page is idle, and keeps it for
+ * the run. Meant for vector pictures: each builds a whole document of its own, which the first screen that draws
+ * one otherwise fetches and parses while it slides in (bitmaps are decoded away from the page's thread).
  */
 export function keepImagesLoaded(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
   const idle = whenIdle();
-  const queue = [...new Set(paths)].filter((p) => p.endsWith('.svg'));
+  const queue = [...new Set(paths)];
   const next = () => {
     if (queue.length === 0) return;
     const batch = queue.splice(0, BATCH);
