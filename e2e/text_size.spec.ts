@@ -151,8 +151,9 @@ test.describe('page zoom', () => {
       // phone would otherwise be.
       viewport: null,
       ...({ deviceScaleFactor: undefined, isMobile: undefined, hasTouch: undefined } as object),
-      // Inside the headless screen (800 x 600): the app trusts no outer width wider than the screen.
-      args: [...(launch.args ?? []), '--window-size=700,560'],
+      // Inside the headless screen (800 x 600): the app trusts no outer width wider than the screen. The usual
+      // default font size, whatever the run set, so that only the zoom asks for larger text.
+      args: [...(launch.args ?? []).filter((arg) => !arg.startsWith('--blink-settings=')), '--window-size=700,560'],
       baseURL: test.info().project.use.baseURL ?? '',
     });
     try {
