@@ -49,189 +49,184 @@ function readMark(state: unknown): EntryMark | null {
  *
  * Chrome skips entries pushed before any user activation when its back button is used, so the guard is written
  * again after the first tap or key press.
+ *
+ * The state lives in the constructor's closure rather than in fields, so the built code can use short local names.
  */
 export class SystemBack {
-  private readonly win: Window;
-  private readonly onBack: () => void;
-  private readonly onFragment: (hash: string) => void;
-  private active = true;
-  private activated = false;
-  /** Depth of the entry the app sits on (see `EntryMark.depth`). */
-  private depth: number;
-  /** Whether a page lay before the app's first entry. */
-  private readonly before: boolean;
-  /** Where the guard stood when it was last written, to tell a new fragment entry from one that replaced it. */
-  private guardIndex = -1;
-  private guardLength = 0;
-
-  constructor(opts: SystemBackOptions) {
-    this.win = opts.win ?? window;
-    this.onBack = opts.onBack;
-    this.onFragment = opts.onFragment ?? (() => {});
-    const h = this.win.history;
-    const mark = readMark(h.state);
-    this.depth = 0;
-    if (mark) {
-      this.before = mark.before;
-      this.sitOn(mark);
-    } else {
-      // A new navigation prunes the entries ahead, so everything counted here lies before the app.
-      this.before = h.length > 1;
-      this.write('replace', { depth: 0, guard: false, before: this.before });
-      this.depth = 1;
-      this.writeGuard('push');
-    }
-    this.attach();
-    this.win.addEventListener('pointerdown', this.onActivation, true);
-    this.win.addEventListener('keydown', this.onActivation, true);
-  }
-
-  /**
-   * Takes up a run on one of the app's entries (after a reload, or a return to the tab's entry): the guard is kept,
-   * and on an entry below its guard the guard goes back on top.
-   */
-  private sitOn(mark: EntryMark): void {
-    if (mark.guard) {
-      this.depth = mark.depth;
-      this.writeGuard('replace');
-    } else {
-      this.depth = mark.depth + 1;
-      this.writeGuard('push');
-    }
-  }
-
-  private attach(): void {
-    this.win.addEventListener('popstate', this.onPopState);
-    this.win.addEventListener('hashchange', this.onHashChange);
-    this.win.addEventListener('keydown', this.onKeyDown);
-  }
-
-  private get navigation(): NavigationLike | null {
-    const nav = (this.win as unknown as { navigation?: NavigationLike }).navigation;
-    return nav && typeof nav.entries === 'function' && nav.currentEntry ? nav : null;
-  }
-
-  private write(how: 'push' | 'replace', mark: EntryMark): void {
-    const state = { [MARK]: mark };
-    if (how === 'push') this.win.history.pushState(state, '');
-    else this.win.history.replaceState(state, '');
-    try {
-      this.navigation?.updateCurrentEntry({ state });
-    } catch {
-      // Not allowed while the document unloads; the marker in history.state still holds.
-    }
-  }
-
-  private writeGuard(how: 'push' | 'replace'): void {
-    this.write(how, { depth: this.depth, guard: true, before: this.before });
-    this.guardIndex = this.navigation?.currentEntry?.index ?? -1;
-    this.guardLength = this.win.history.length;
-  }
-
-  private readonly onActivation = (): void => {
-    if (this.activated) return;
-    this.activated = true;
-    // Write the guard again, now with a user activation, so Chrome's back button does not skip over it.
-    if (this.active && readMark(this.win.history.state)?.guard) this.writeGuard('replace');
-    this.win.removeEventListener('pointerdown', this.onActivation, true);
-    this.win.removeEventListener('keydown', this.onActivation, true);
-  };
-
-  private readonly onPopState = (e: PopStateEvent): void => {
-    if (!this.active) return;
-    const mark = readMark(e.state);
-    if (!mark) {
-      this.takeFragmentEntry();
-      return;
-    }
-    if (mark.depth >= this.depth) {
-      // A forward move onto one of the app's own entries: nothing to do but sit on it.
-      this.depth = mark.depth;
-      return;
-    }
-    this.depth = mark.depth + 1;
-    this.writeGuard('push');
-    this.onBack();
-  };
-
-  /** Some browsers announce a fragment navigation by `hashchange` alone. */
-  private readonly onHashChange = (): void => {
-    if (this.active && !readMark(this.win.history.state)) this.takeFragmentEntry();
-  };
-
-  /**
-   * An entry the app did not make, reached without leaving the document: a fragment navigation. It becomes the
-   * guard (the app's entry it came from stays below it, so a back still reaches the app), and the fragment is
-   * handed on as a forward navigation.
-   */
-  private takeFragmentEntry(): void {
-    const index = this.navigation?.currentEntry?.index;
-    const added =
-      index !== undefined && this.guardIndex >= 0
-        ? index > this.guardIndex
-        : this.win.history.length > this.guardLength;
-    if (added) this.depth += 1;
-    this.writeGuard('replace');
-    this.onFragment(this.win.location.hash);
-  }
-
-  private readonly onKeyDown = (e: KeyboardEvent): void => {
-    if (e.key !== 'Escape' || e.defaultPrevented || !this.active) return;
-    e.preventDefault();
-    this.onBack();
-  };
-
-  /**
-   * How far back the page before the app lies, or null when nothing lies before it. The Navigation API sees the
-   * markers of every entry of this site in the tab; without it the app counts on the guard's depth.
-   */
-  private stepsOut(): number | null {
-    const nav = this.navigation;
-    const current = nav?.currentEntry;
-    if (nav && current) {
-      const entries = nav.entries();
-      const top = current.index;
-      let below = top;
-      while (below >= 0 && readMark(entries[below]?.getState())) below--;
-      if (below !== top) {
-        if (below >= 0) return top - below;
-        // Pages of other sites are not listed: one lies before the app only if the tab holds more entries.
-        return this.before && this.win.history.length > entries.length ? top + 1 : null;
-      }
-    }
-    return this.before ? this.depth + 1 : null;
-  }
-
   /**
    * Leaves all of the app's history entries (used when the app is asked to close and the window cannot be
    * closed). Returns false when nothing lies before the app.
    */
-  leave(): boolean {
-    this.active = false;
-    this.detach();
-    const steps = this.stepsOut();
-    if (steps === null) return false;
+  readonly leave: () => boolean;
+  readonly detach: () => void;
+
+  constructor(opts: SystemBackOptions) {
+    const win = opts.win ?? window;
+    const history = win.history;
+    const { onBack, onFragment = () => {} } = opts;
+    let active = true;
+    let activated = false;
+    /** Depth of the entry the app sits on (see `EntryMark.depth`). */
+    let depth = 0;
+    /** Where the guard stood when it was last written, to tell a new fragment entry from one that replaced it. */
+    let guardIndex = -1;
+    let guardLength = 0;
+
+    const navigation = (): NavigationLike | null => {
+      const nav = (win as unknown as { navigation?: NavigationLike }).navigation;
+      return nav && typeof nav.entries === 'function' && nav.currentEntry ? nav : null;
+    };
+
+    const write = (how: 'push' | 'replace', mark: EntryMark): void => {
+      const state = { [MARK]: mark };
+      if (how === 'push') history.pushState(state, '');
+      else history.replaceState(state, '');
+      try {
+        navigation()?.updateCurrentEntry({ state });
+      } catch {
+        // Not allowed while the document unloads; the marker in history.state still holds.
+      }
+    };
+
+    const writeGuard = (how: 'push' | 'replace'): void => {
+      write(how, { depth, guard: true, before });
+      guardIndex = navigation()?.currentEntry?.index ?? -1;
+      guardLength = history.length;
+    };
+
+    /**
+     * Takes up a run on one of the app's entries (after a reload, or a return to the tab's entry): the guard is
+     * kept, and on an entry below its guard the guard goes back on top.
+     */
+    const sitOn = (mark: EntryMark): void => {
+      if (mark.guard) {
+        depth = mark.depth;
+        writeGuard('replace');
+      } else {
+        depth = mark.depth + 1;
+        writeGuard('push');
+      }
+    };
+
+    const onActivation = (): void => {
+      if (activated) return;
+      activated = true;
+      // Write the guard again, now with a user activation, so Chrome's back button does not skip over it.
+      if (active && readMark(history.state)?.guard) writeGuard('replace');
+      win.removeEventListener('pointerdown', onActivation, true);
+      win.removeEventListener('keydown', onActivation, true);
+    };
+
+    /**
+     * An entry the app did not make, reached without leaving the document: a fragment navigation. It becomes the
+     * guard (the app's entry it came from stays below it, so a back still reaches the app), and the fragment is
+     * handed on as a forward navigation.
+     */
+    const takeFragmentEntry = (): void => {
+      const index = navigation()?.currentEntry?.index;
+      const added = index !== undefined && guardIndex >= 0 ? index > guardIndex : history.length > guardLength;
+      if (added) depth += 1;
+      writeGuard('replace');
+      onFragment(win.location.hash);
+    };
+
+    const onPopState = (e: PopStateEvent): void => {
+      if (!active) return;
+      const mark = readMark(e.state);
+      if (!mark) {
+        takeFragmentEntry();
+        return;
+      }
+      if (mark.depth >= depth) {
+        // A forward move onto one of the app's own entries: nothing to do but sit on it.
+        depth = mark.depth;
+        return;
+      }
+      depth = mark.depth + 1;
+      writeGuard('push');
+      onBack();
+    };
+
+    /** Some browsers announce a fragment navigation by `hashchange` alone. */
+    const onHashChange = (): void => {
+      if (active && !readMark(history.state)) takeFragmentEntry();
+    };
+
+    const onKeyDown = (e: KeyboardEvent): void => {
+      if (e.key !== 'Escape' || e.defaultPrevented || !active) return;
+      e.preventDefault();
+      onBack();
+    };
+
+    const attach = (): void => {
+      win.addEventListener('popstate', onPopState);
+      win.addEventListener('hashchange', onHashChange);
+      win.addEventListener('keydown', onKeyDown);
+    };
+
+    /**
+     * How far back the page before the app lies, or null when nothing lies before it. The Navigation API sees the
+     * markers of every entry of this site in the tab; without it the app counts on the guard's depth.
+     */
+    const stepsOut = (): number | null => {
+      const nav = navigation();
+      const current = nav?.currentEntry;
+      if (nav && current) {
+        const entries = nav.entries();
+        const top = current.index;
+        let below = top;
+        while (below >= 0 && readMark(entries[below]?.getState())) below--;
+        if (below !== top) {
+          if (below >= 0) return top - below;
+          // Pages of other sites are not listed: one lies before the app only if the tab holds more entries.
+          return before && history.length > entries.length ? top + 1 : null;
+        }
+      }
+      return before ? depth + 1 : null;
+    };
+
     // A browser that keeps the page in memory may bring it back with a forward move: the app then runs on.
-    this.win.addEventListener('pageshow', this.onPageShow);
-    this.win.history.go(-steps);
-    return true;
-  }
+    const onPageShow = (e: PageTransitionEvent): void => {
+      if (!e.persisted || active) return;
+      win.removeEventListener('pageshow', onPageShow);
+      active = true;
+      const mark = readMark(history.state);
+      if (mark) sitOn(mark);
+      attach();
+    };
 
-  private readonly onPageShow = (e: PageTransitionEvent): void => {
-    if (!e.persisted || this.active) return;
-    this.win.removeEventListener('pageshow', this.onPageShow);
-    this.active = true;
-    const mark = readMark(this.win.history.state);
-    if (mark) this.sitOn(mark);
-    this.attach();
-  };
+    this.detach = () => {
+      win.removeEventListener('pageshow', onPageShow);
+      win.removeEventListener('popstate', onPopState);
+      win.removeEventListener('hashchange', onHashChange);
+      win.removeEventListener('keydown', onKeyDown);
+      win.removeEventListener('pointerdown', onActivation, true);
+      win.removeEventListener('keydown', onActivation, true);
+    };
 
-  detach(): void {
-    this.win.removeEventListener('pageshow', this.onPageShow);
-    this.win.removeEventListener('popstate', this.onPopState);
-    this.win.removeEventListener('hashchange', this.onHashChange);
-    this.win.removeEventListener('keydown', this.onKeyDown);
-    this.win.removeEventListener('pointerdown', this.onActivation, true);
-    this.win.removeEventListener('keydown', this.onActivation, true);
+    this.leave = () => {
+      active = false;
+      this.detach();
+      const steps = stepsOut();
+      if (steps === null) return false;
+      win.addEventListener('pageshow', onPageShow);
+      history.go(-steps);
+      return true;
+    };
+
+    const mark = readMark(history.state);
+    /** Whether a page lay before the app's first entry. */
+    const before = mark ? mark.before : history.length > 1;
+    if (mark) {
+      sitOn(mark);
+    } else {
+      // A new navigation prunes the entries ahead, so everything counted here lies before the app.
+      write('replace', { depth: 0, guard: false, before });
+      depth = 1;
+      writeGuard('push');
+    }
+    attach();
+    win.addEventListener('pointerdown', onActivation, true);
+    win.addEventListener('keydown', onActivation, true);
   }
 }

@@ -1,99 +1,96 @@
-/**
- * Paths of the image assets the screens and sample lists draw. Every asset sits in one folder,
- * so the folder is named once and each path is joined from it when the class is first loaded.
- */
-export class ImageConstant {
-  private static readonly basePath = 'assets/images';
+/** Paths of the image assets the screens and sample lists draw; every asset sits in the one image folder. */
+const paths = {
+  active1: 'assets/images/activeOne.svg',
+  active2: 'assets/images/activetwo.svg',
+  active3: 'assets/images/activeThree.svg',
+  active4: 'assets/images/activeFour.svg',
+  bottom1: 'assets/images/bottom1.svg',
+  bottom2: 'assets/images/bottom2.svg',
+  bottom3: 'assets/images/bottom3.svg',
+  bottom4: 'assets/images/bottom4.svg',
+  imgArrowdown: 'assets/images/img_arrowdown.svg',
+  imgArrowleft: 'assets/images/img_arrowleft.svg',
+  imgArrowright: 'assets/images/img_arrowright.svg',
+  imgArrowrightPrimary: 'assets/images/img_arrowright_primary.svg',
+  imgArrowup: 'assets/images/img_arrowup.svg',
+  imgArrowupPrimary: 'assets/images/img_arrowup_primary.svg',
+  imgAvtar1: 'assets/images/img_avtar1.svg',
+  imgBell21: 'assets/images/img_bell21.svg',
+  imgBookmark: 'assets/images/img_bookmark.svg',
+  imgBookmark21: 'assets/images/img_bookmark21.svg',
+  imgBookmarkOnerror: 'assets/images/img_bookmark_onerror.svg',
+  imgCheckmark: 'assets/images/img_checkmark.svg',
+  imgClock: 'assets/images/img_clock.svg',
+  imgClockPrimary40x40: 'assets/images/img_clock_primary_40x40.svg',
+  imgClose: 'assets/images/img_close.svg',
+  imgCursor: 'assets/images/img_cursor.svg',
+  imgDuotonechat: 'assets/images/img_duotonechat.svg',
+  imgEllipse225: 'assets/images/img_ellipse225.png',
+  imgEllipse273: 'assets/images/img_ellipse273.png',
+  imgEllipse2731: 'assets/images/img_ellipse273_1.png',
+  imgEllipse2732: 'assets/images/img_ellipse273_2.png',
+  imgEllipse27345x45: 'assets/images/img_ellipse273_45x45.png',
+  imgEye: 'assets/images/img_eye.svg',
+  imgEyeBlue300: 'assets/images/img_eye_blue_300.svg',
+  imgFavorite: 'assets/images/img_favorite.svg',
+  imgFavoriteGray600: 'assets/images/img_favorite_gray_600.svg',
+  imgFile: 'assets/images/img_file.svg',
+  imgFingerprint: 'assets/images/img_fingerprint.svg',
+  imgGlobe: 'assets/images/img_globe.svg',
+  imgGlobePrimary: 'assets/images/img_globe_primary.svg',
+  imgGroup: 'assets/images/img_group.svg',
+  imgGroup180: 'assets/images/img_group180.png',
+  imgGroup99: 'assets/images/img_group99.svg',
+  imgHappywomanpos: 'assets/images/img_happywomanpos.png',
+  imgIcfeedback: 'assets/images/img_icfeedback.svg',
+  imgIchelp: 'assets/images/img_ichelp.svg',
+  imgIcnotification: 'assets/images/img_icnotification.svg',
+  imgIczoom: 'assets/images/img_iczoom.svg',
+  imgLock: 'assets/images/img_lock.svg',
+  imgManleatherjac: 'assets/images/img_manleatherjac.png',
+  imgMegaphone: 'assets/images/img_megaphone.svg',
+  imgPasswordchanged: 'assets/images/img_passwordchanged.png',
+  imgPolygon1: 'assets/images/img_polygon1.png',
+  imgRectangle4428: 'assets/images/img_rectangle4428.png',
+  imgRectangle712: 'assets/images/img_rectangle712.png',
+  imgRefresh: 'assets/images/img_refresh.svg',
+  imgSearch: 'assets/images/img_search.svg',
+  imgSend: 'assets/images/img_send.png',
+  imgSettingsPrimary: 'assets/images/img_settings_primary.svg',
+  imgStar: 'assets/images/img_star.svg',
+  imgUkrainianmilit: 'assets/images/img_ukrainianmilit.png',
+  imgUkrainianmilit11: 'assets/images/img_ukrainianmilit_11.png',
+  imgUkrainianmilit14: 'assets/images/img_ukrainianmilit_14.png',
+  imgUkrainianmilit5: 'assets/images/img_ukrainianmilit_5.png',
+  imgUkrainianmilit8: 'assets/images/img_ukrainianmilit_8.png',
+  imgUser: 'assets/images/img_user.svg',
+  imgUserPrimary: 'assets/images/img_user_primary.svg',
+  imgVector: 'assets/images/img_vector.svg',
+  imgVideoscreen: 'assets/images/img_videoscreen.png',
+  imgVolume: 'assets/images/img_volume.svg',
+  imgYoungfemalese: 'assets/images/img_youngfemalese.png',
+  news2: 'assets/images/news2.png',
+  np1: 'assets/images/np1.png',
+  np2: 'assets/images/np2.png',
+  np3: 'assets/images/np3.png',
+  np4: 'assets/images/sl1.png',
+  np5: 'assets/images/sl2.png',
+  np6: 'assets/images/sl3.png',
+  on1: 'assets/images/on1.png',
+  on2: 'assets/images/on3.png',
+  on3: 'assets/images/on2.png',
+  passDone: 'assets/images/passdone.svg',
+  pN2: 'assets/images/pN2.png',
+  pN3: 'assets/images/pn3.png',
+  pN4: 'assets/images/pn4.png',
+  pN5: 'assets/images/pn5.png',
+  pN6: 'assets/images/pn6.png',
+  user1: 'assets/images/u1.png',
+  user2: 'assets/images/u2.png',
+  user3: 'assets/images/u3.png',
+  user4: 'assets/images/u4.png',
+  user5: 'assets/images/u5.png',
+  user6: 'assets/images/u6.png',
+};
 
-  static readonly active1 = `${ImageConstant.basePath}/activeOne.svg`;
-  static readonly active2 = `${ImageConstant.basePath}/activetwo.svg`;
-  static readonly active3 = `${ImageConstant.basePath}/activeThree.svg`;
-  static readonly active4 = `${ImageConstant.basePath}/activeFour.svg`;
-  static readonly bottom1 = `${ImageConstant.basePath}/bottom1.svg`;
-  static readonly bottom2 = `${ImageConstant.basePath}/bottom2.svg`;
-  static readonly bottom3 = `${ImageConstant.basePath}/bottom3.svg`;
-  static readonly bottom4 = `${ImageConstant.basePath}/bottom4.svg`;
-  static readonly imgArrowdown = `${ImageConstant.basePath}/img_arrowdown.svg`;
-  static readonly imgArrowleft = `${ImageConstant.basePath}/img_arrowleft.svg`;
-  static readonly imgArrowright = `${ImageConstant.basePath}/img_arrowright.svg`;
-  static readonly imgArrowrightPrimary = `${ImageConstant.basePath}/img_arrowright_primary.svg`;
-  static readonly imgArrowup = `${ImageConstant.basePath}/img_arrowup.svg`;
-  static readonly imgArrowupPrimary = `${ImageConstant.basePath}/img_arrowup_primary.svg`;
-  static readonly imgAvtar1 = `${ImageConstant.basePath}/img_avtar1.svg`;
-  static readonly imgBell21 = `${ImageConstant.basePath}/img_bell21.svg`;
-  static readonly imgBookmark = `${ImageConstant.basePath}/img_bookmark.svg`;
-  static readonly imgBookmark21 = `${ImageConstant.basePath}/img_bookmark21.svg`;
-  static readonly imgBookmarkOnerror = `${ImageConstant.basePath}/img_bookmark_onerror.svg`;
-  static readonly imgCheckmark = `${ImageConstant.basePath}/img_checkmark.svg`;
-  static readonly imgClock = `${ImageConstant.basePath}/img_clock.svg`;
-  static readonly imgClockPrimary40x40 = `${ImageConstant.basePath}/img_clock_primary_40x40.svg`;
-  static readonly imgClose = `${ImageConstant.basePath}/img_close.svg`;
-  static readonly imgCursor = `${ImageConstant.basePath}/img_cursor.svg`;
-  static readonly imgDuotonechat = `${ImageConstant.basePath}/img_duotonechat.svg`;
-  static readonly imgEllipse225 = `${ImageConstant.basePath}/img_ellipse225.png`;
-  static readonly imgEllipse273 = `${ImageConstant.basePath}/img_ellipse273.png`;
-  static readonly imgEllipse2731 = `${ImageConstant.basePath}/img_ellipse273_1.png`;
-  static readonly imgEllipse2732 = `${ImageConstant.basePath}/img_ellipse273_2.png`;
-  static readonly imgEllipse27345x45 = `${ImageConstant.basePath}/img_ellipse273_45x45.png`;
-  static readonly imgEye = `${ImageConstant.basePath}/img_eye.svg`;
-  static readonly imgEyeBlue300 = `${ImageConstant.basePath}/img_eye_blue_300.svg`;
-  static readonly imgFavorite = `${ImageConstant.basePath}/img_favorite.svg`;
-  static readonly imgFavoriteGray600 = `${ImageConstant.basePath}/img_favorite_gray_600.svg`;
-  static readonly imgFile = `${ImageConstant.basePath}/img_file.svg`;
-  static readonly imgFingerprint = `${ImageConstant.basePath}/img_fingerprint.svg`;
-  static readonly imgGlobe = `${ImageConstant.basePath}/img_globe.svg`;
-  static readonly imgGlobePrimary = `${ImageConstant.basePath}/img_globe_primary.svg`;
-  static readonly imgGroup = `${ImageConstant.basePath}/img_group.svg`;
-  static readonly imgGroup180 = `${ImageConstant.basePath}/img_group180.png`;
-  static readonly imgGroup99 = `${ImageConstant.basePath}/img_group99.svg`;
-  static readonly imgHappywomanpos = `${ImageConstant.basePath}/img_happywomanpos.png`;
-  static readonly imgIcfeedback = `${ImageConstant.basePath}/img_icfeedback.svg`;
-  static readonly imgIchelp = `${ImageConstant.basePath}/img_ichelp.svg`;
-  static readonly imgIcnotification = `${ImageConstant.basePath}/img_icnotification.svg`;
-  static readonly imgIczoom = `${ImageConstant.basePath}/img_iczoom.svg`;
-  static readonly imgLock = `${ImageConstant.basePath}/img_lock.svg`;
-  static readonly imgManleatherjac = `${ImageConstant.basePath}/img_manleatherjac.png`;
-  static readonly imgMegaphone = `${ImageConstant.basePath}/img_megaphone.svg`;
-  static readonly imgPasswordchanged = `${ImageConstant.basePath}/img_passwordchanged.png`;
-  static readonly imgPolygon1 = `${ImageConstant.basePath}/img_polygon1.png`;
-  static readonly imgRectangle4428 = `${ImageConstant.basePath}/img_rectangle4428.png`;
-  static readonly imgRectangle712 = `${ImageConstant.basePath}/img_rectangle712.png`;
-  static readonly imgRefresh = `${ImageConstant.basePath}/img_refresh.svg`;
-  static readonly imgSearch = `${ImageConstant.basePath}/img_search.svg`;
-  static readonly imgSend = `${ImageConstant.basePath}/img_send.png`;
-  static readonly imgSettingsPrimary = `${ImageConstant.basePath}/img_settings_primary.svg`;
-  static readonly imgStar = `${ImageConstant.basePath}/img_star.svg`;
-  static readonly imgUkrainianmilit = `${ImageConstant.basePath}/img_ukrainianmilit.png`;
-  static readonly imgUkrainianmilit11 = `${ImageConstant.basePath}/img_ukrainianmilit_11.png`;
-  static readonly imgUkrainianmilit14 = `${ImageConstant.basePath}/img_ukrainianmilit_14.png`;
-  static readonly imgUkrainianmilit5 = `${ImageConstant.basePath}/img_ukrainianmilit_5.png`;
-  static readonly imgUkrainianmilit8 = `${ImageConstant.basePath}/img_ukrainianmilit_8.png`;
-  static readonly imgUser = `${ImageConstant.basePath}/img_user.svg`;
-  static readonly imgUserPrimary = `${ImageConstant.basePath}/img_user_primary.svg`;
-  static readonly imgVector = `${ImageConstant.basePath}/img_vector.svg`;
-  static readonly imgVideoscreen = `${ImageConstant.basePath}/img_videoscreen.png`;
-  static readonly imgVolume = `${ImageConstant.basePath}/img_volume.svg`;
-  static readonly imgYoungfemalese = `${ImageConstant.basePath}/img_youngfemalese.png`;
-  static readonly news2 = `${ImageConstant.basePath}/news2.png`;
-  static readonly np1 = `${ImageConstant.basePath}/np1.png`;
-  static readonly np2 = `${ImageConstant.basePath}/np2.png`;
-  static readonly np3 = `${ImageConstant.basePath}/np3.png`;
-  static readonly np4 = `${ImageConstant.basePath}/sl1.png`;
-  static readonly np5 = `${ImageConstant.basePath}/sl2.png`;
-  static readonly np6 = `${ImageConstant.basePath}/sl3.png`;
-  static readonly on1 = `${ImageConstant.basePath}/on1.png`;
-  static readonly on2 = `${ImageConstant.basePath}/on3.png`;
-  static readonly on3 = `${ImageConstant.basePath}/on2.png`;
-  static readonly passDone = `${ImageConstant.basePath}/passdone.svg`;
-  static readonly pN2 = `${ImageConstant.basePath}/pN2.png`;
-  static readonly pN3 = `${ImageConstant.basePath}/pn3.png`;
-  static readonly pN4 = `${ImageConstant.basePath}/pn4.png`;
-  static readonly pN5 = `${ImageConstant.basePath}/pn5.png`;
-  static readonly pN6 = `${ImageConstant.basePath}/pn6.png`;
-  static readonly user1 = `${ImageConstant.basePath}/u1.png`;
-  static readonly user2 = `${ImageConstant.basePath}/u2.png`;
-  static readonly user3 = `${ImageConstant.basePath}/u3.png`;
-  static readonly user4 = `${ImageConstant.basePath}/u4.png`;
-  static readonly user5 = `${ImageConstant.basePath}/u5.png`;
-  static readonly user6 = `${ImageConstant.basePath}/u6.png`;
-}
+export const ImageConstant: Readonly<typeof paths> = paths;
