@@ -1,4 +1,5 @@
 import { type Signal, signal } from '@preact/signals';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 
 export interface PageControllerOptions {
   initialPage?: number;
@@ -7,156 +8,123 @@ export interface PageControllerOptions {
   onPageChanged?: (page: number) => void;
 }
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /**
  * Drives a scroll-snap page view: a scroll container whose children are one view wide each (the platform does the
  * paging). Attach the container with `ref={controller.attach}`. `page` follows the scroll position; a move started
  * by `animateToPage` reports only its destination, so a tab bar bound to it does not flicker through the pages
  * in between. The platform chooses the duration of smooth scrolling.
+ *
+ * The working state lives in the constructor's closure rather than in fields, so the built code can use short
+ * local names.
  */
 export class PageController {
   readonly page: Signal<number>;
   readonly axis: 'horizontal' | 'vertical';
-  private readonly onPageChanged: ((page: number) => void) | undefined;
-  private el: HTMLElement | null = null;
-  private target: number | null = null;
-  private readonly listeners: [string, EventListener][];
+  /** Ref callback for the scroll container: listens to it and shows the current page at once. */
+  readonly attach: (el: HTMLElement | null) => void;
+  /** Scrolls to `page`; smooth unless the reader asked for reduced motion. */
+  readonly animateToPage: (page: number) => void;
+  readonly jumpToPage: (page: number) => void;
+  readonly nextPage: () => void;
+  readonly previousPage: () => void;
+  readonly dispose: () => void;
+  private readonly count: () => number;
 
   constructor({ initialPage = 0, axis = 'horizontal', onPageChanged }: PageControllerOptions = {}) {
-    this.page = signal(Math.max(0, Math.floor(initialPage)));
-    this.axis = axis;
-    this.onPageChanged = onPageChanged;
-    const release = () => {
-      this.target = null;
+    const page = signal(Math.max(0, Math.floor(initialPage)));
+    const horizontal = axis === 'horizontal';
+    let el: HTMLElement | null = null;
+    /** The page a programmatic move is heading for, until it arrives or the reader takes over. */
+    let target: number | null = null;
+
+    const count = () => el?.children.length ?? 0;
+    const extent = () => (el ? (horizontal ? el.clientWidth : el.clientHeight) : 0);
+    const offset = (view: HTMLElement) => (horizontal ? Math.abs(view.scrollLeft) : view.scrollTop);
+
+    const currentFromScroll = (): number => {
+      const size = extent();
+      return !el || size === 0 ? page.peek() : Math.round(offset(el) / size);
     };
-    this.listeners = [
-      ['scroll', () => this.onScroll()],
-      ['scrollend', () => this.onScrollEnd()],
+
+    const setPage = (p: number): void => {
+      if (p === page.peek()) return;
+      page.value = p;
+      onPageChanged?.(p);
+    };
+
+    const arrive = (p: number): void => {
+      target = null;
+      setPage(p);
+    };
+
+    const scrollTo = (p: number, smooth: boolean): void => {
+      if (!el) return;
+      const to = p * extent();
+      const behavior: ScrollBehavior = smooth ? 'smooth' : 'auto';
+      if (typeof el.scrollTo === 'function') el.scrollTo(horizontal ? { left: to, behavior } : { top: to, behavior });
+      else if (horizontal) el.scrollLeft = to;
+      else el.scrollTop = to;
+    };
+
+    const moveTo = (p: number, smooth: boolean): void => {
+      const pages = count();
+      const last = pages > 0 ? pages - 1 : Number.POSITIVE_INFINITY;
+      const dest = Math.min(last, Math.max(0, Math.round(p)));
+      if (!el || extent() === 0 || (dest === currentFromScroll() && target === null)) {
+        setPage(dest);
+        return;
+      }
+      target = dest;
+      scrollTo(dest, smooth);
+      if (!smooth) arrive(dest);
+    };
+
+    const release = () => {
+      target = null;
+    };
+    const listeners: [string, EventListener][] = [
+      [
+        'scroll',
+        () => {
+          const p = currentFromScroll();
+          if (target === null) setPage(p);
+          // At rest on the destination: the move has arrived.
+          else if (p === target && (!el || Math.abs(offset(el) - p * extent()) < 1)) arrive(p);
+        },
+      ],
+      ['scrollend', () => arrive(currentFromScroll())],
       ['pointerdown', release],
       ['touchstart', release],
       ['wheel', release],
     ];
-  }
 
-  /** Ref callback for the scroll container: listens to it and shows the current page at once. */
-  readonly attach = (el: HTMLElement | null): void => {
-    if (el === this.el) return;
-    this.detach();
-    this.el = el;
-    if (!el) return;
-    for (const [type, fn] of this.listeners) el.addEventListener(type, fn, { passive: true });
-    this.scrollTo(this.page.peek(), false);
-  };
+    const detach = (): void => {
+      if (!el) return;
+      for (const [type, fn] of listeners) el.removeEventListener(type, fn);
+      el = null;
+      target = null;
+    };
+
+    this.page = page;
+    this.axis = axis;
+    this.count = count;
+    this.attach = (view) => {
+      if (view === el) return;
+      detach();
+      el = view;
+      if (!view) return;
+      for (const [type, fn] of listeners) view.addEventListener(type, fn, { passive: true });
+      scrollTo(page.peek(), false);
+    };
+    this.animateToPage = (p) => moveTo(p, !prefersReducedMotion());
+    this.jumpToPage = (p) => moveTo(p, false);
+    this.nextPage = () => this.animateToPage((target ?? page.peek()) + 1);
+    this.previousPage = () => this.animateToPage((target ?? page.peek()) - 1);
+    this.dispose = detach;
+  }
 
   /** Number of pages in the attached view (its children), or 0 when detached. */
   get pageCount(): number {
-    return this.el?.children.length ?? 0;
-  }
-
-  /** Scrolls to `page`; smooth unless the reader asked for reduced motion. */
-  animateToPage(page: number): void {
-    this.moveTo(page, !reducedMotion());
-  }
-
-  jumpToPage(page: number): void {
-    this.moveTo(page, false);
-  }
-
-  nextPage(): void {
-    this.animateToPage((this.target ?? this.page.peek()) + 1);
-  }
-
-  previousPage(): void {
-    this.animateToPage((this.target ?? this.page.peek()) - 1);
-  }
-
-  dispose(): void {
-    this.detach();
-  }
-
-  private moveTo(page: number, smooth: boolean): void {
-    const count = this.pageCount;
-    const last = count > 0 ? count - 1 : Number.POSITIVE_INFINITY;
-    const dest = Math.min(last, Math.max(0, Math.round(page)));
-    if (!this.el || this.extent() === 0) {
-      this.setPage(dest);
-      return;
-    }
-    if (dest === this.currentFromScroll() && this.target === null) {
-      this.setPage(dest);
-      return;
-    }
-    this.target = dest;
-    this.scrollTo(dest, smooth);
-    if (!smooth) this.arrive(dest);
-  }
-
-  private scrollTo(page: number, smooth: boolean): void {
-    const el = this.el;
-    if (!el) return;
-    const offset = page * this.extent();
-    const behavior: ScrollBehavior = smooth ? 'smooth' : 'auto';
-    if (typeof el.scrollTo === 'function') {
-      el.scrollTo(this.axis === 'horizontal' ? { left: offset, behavior } : { top: offset, behavior });
-    } else if (this.axis === 'horizontal') el.scrollLeft = offset;
-    else el.scrollTop = offset;
-  }
-
-  private extent(): number {
-    const el = this.el;
-    if (!el) return 0;
-    return this.axis === 'horizontal' ? el.clientWidth : el.clientHeight;
-  }
-
-  private currentFromScroll(): number {
-    const el = this.el;
-    const extent = this.extent();
-    if (!el || extent === 0) return this.page.peek();
-    const offset = this.axis === 'horizontal' ? Math.abs(el.scrollLeft) : el.scrollTop;
-    return Math.round(offset / extent);
-  }
-
-  private onScroll(): void {
-    const p = this.currentFromScroll();
-    if (this.target !== null) {
-      if (p === this.target && this.atRest(p)) this.arrive(p);
-      return;
-    }
-    this.setPage(p);
-  }
-
-  private onScrollEnd(): void {
-    const p = this.currentFromScroll();
-    this.target = null;
-    this.setPage(p);
-  }
-
-  private atRest(page: number): boolean {
-    const el = this.el;
-    if (!el) return true;
-    const offset = this.axis === 'horizontal' ? Math.abs(el.scrollLeft) : el.scrollTop;
-    return Math.abs(offset - page * this.extent()) < 1;
-  }
-
-  private arrive(page: number): void {
-    this.target = null;
-    this.setPage(page);
-  }
-
-  private setPage(page: number): void {
-    if (page === this.page.peek()) return;
-    this.page.value = page;
-    this.onPageChanged?.(page);
-  }
-
-  private detach(): void {
-    const el = this.el;
-    if (!el) return;
-    for (const [type, fn] of this.listeners) el.removeEventListener(type, fn);
-    this.el = null;
-    this.target = null;
+    return this.count();
   }
 }
