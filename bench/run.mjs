@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.mjs';
 import { runLighthouse } from './lighthouse_runs.mjs';
 import { measureMemory } from './memory.mjs';
+import { median } from './page_tools.mjs';
 import { writeBarePage, writeGlobePage } from './reference_pages.mjs';
 import { formatTable, summaryRows, transitionTable } from './report.mjs';
 import { startOnFreePort } from './server.mjs';
@@ -36,6 +37,7 @@ const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
 const PUSH_RUNS = Number(process.env.BENCH_PUSH_RUNS ?? 3);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
 const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',')) : null;
+const SPLASH_TRIES = 5;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 1000);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,lighthouse,transitions,taps,memory').split(','));
 
@@ -119,7 +121,16 @@ async function main() {
     await section(results, 'sizes', async () => {
       const sizes = await measureSizes(OUT_DIR);
       browser ??= await launchChromium();
-      sizes.splashCheck = await checkSplashNeedsOnly(browser, server.url, sizes.closureFiles);
+      // A few tries: the time the timer starts moves with the machine's load, and its median shows a real change.
+      const tries = [];
+      for (let i = 0; i < SPLASH_TRIES; i++)
+        tries.push(await checkSplashNeedsOnly(browser, server.url, sizes.closureFiles));
+      const started = tries.map((t) => t.timerStartedMs);
+      sizes.splashCheck = {
+        timerStartedMs: started.includes(null) ? null : median(started),
+        tries: started,
+        heldBack: [...new Set(tries.flatMap((t) => t.heldBack))],
+      };
       return sizes;
     });
     await section(results, 'lighthouse', () =>
@@ -166,7 +177,7 @@ function notesOf(r) {
     notes.push(
       sc.timerStartedMs === null
         ? `the splash timer did NOT start with only the counted files (held back: ${sc.heldBack.join(', ')})`
-        : `the splash timer started at ${sc.timerStartedMs} ms with only the counted files (${r.sizes.closureFiles.join(', ')} + index.html); held back: ${sc.heldBack.join(', ') || 'nothing'}`,
+        : `the splash timer started at ${sc.timerStartedMs} ms (median of ${sc.tries?.join(', ')}) with only the counted files (${r.sizes.closureFiles.join(', ')} + index.html); held back: ${sc.heldBack.join(', ') || 'nothing'}`,
     );
   }
   for (const [name, lh] of Object.entries(r.lighthouse ?? {})) {
