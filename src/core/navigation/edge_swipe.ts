@@ -8,8 +8,8 @@ const SLOP = 4;
 /** A release faster than this (px/ms, rightwards) completes the gesture whatever the distance. */
 const FLICK_SPEED = 0.5;
 /** How much of the screen below shows while it is covered (its offset to the left, as a fraction of the width). */
-const COVERED_SHIFT = 0.33;
-const EASE = 'cubic-bezier(0.2, 0.6, 0.35, 1)';
+export const COVERED_SHIFT = 0.33;
+export const EASE = 'cubic-bezier(0.2, 0.6, 0.35, 1)';
 const DURATION = 300;
 
 /**

@@ -1,7 +1,7 @@
 import { computed } from '@preact/signals-core';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
-import { attachEdgeSwipe, movedByGesture } from './edge_swipe';
+import { attachEdgeSwipe, COVERED_SHIFT, EASE, movedByGesture } from './edge_swipe';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
 import { topPageIndex } from './stack';
@@ -10,8 +10,7 @@ import { useSignalValueAfterInput } from './use_signal_value';
 /** `staged`: a pushed screen built but not drawn yet; the next frame shows it and starts its slide. */
 type Position = 'top' | 'under-dialog' | 'covered' | 'leaving' | 'staged';
 
-const EASE = 'cubic-bezier(0.2, 0.6, 0.35, 1)';
-const COVERED_SHIFT = '-33%';
+const COVERED = `translateX(${-COVERED_SHIFT * 100}%)`;
 
 function moves(nav: AppNavigator, duration: number): boolean {
   return (
@@ -26,6 +25,18 @@ function moves(nav: AppNavigator, duration: number): boolean {
 function run(el: HTMLElement, frames: Keyframe[], duration: number, nav: AppNavigator): Animation | null {
   if (!moves(nav, duration) || typeof el.animate !== 'function') return null;
   return el.animate(frames, { duration, easing: EASE, fill: 'both' });
+}
+
+/** Lets go of a move once it ends (the layer's own style then holds the same place), and calls `done` after it. */
+function whenDone(anim: Animation | null, done: () => void = () => {}): void {
+  if (anim)
+    anim.finished
+      .then(() => {
+        done();
+        anim.cancel();
+      })
+      .catch(done);
+  else done();
 }
 
 function enterFrames(entry: RouteEntry): Keyframe[] {
@@ -52,13 +63,17 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
     if (was === null || was === 'staged') {
       if (entry.animate) anim = run(el, enterFrames(entry), entry.duration, nav);
       if (position === 'top') focusInto(el, entry);
-      if (anim) {
-        const a = anim;
-        a.finished.then(() => a.cancel()).catch(() => {});
-      }
+      whenDone(anim);
       return;
     }
     if (was === position) return;
+    /** Puts the focus back where it was before the layer was covered; false when that is no longer inside it. */
+    const refocus = (): boolean => {
+      const back = focusBeforeCover.current;
+      if (!(back instanceof HTMLElement && el.contains(back))) return false;
+      back.focus({ preventScroll: true });
+      return true;
+    };
     // The back gesture already moves this layer on from where the finger let it go.
     const moved = movedByGesture.delete(el);
     if (position === 'leaving') {
@@ -73,27 +88,15 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
     if (entry.kind !== 'page') return;
     if (position === 'covered') {
       focusBeforeCover.current = document.activeElement;
-      anim = run(el, [{ transform: 'translateX(0)' }, { transform: `translateX(${COVERED_SHIFT})` }], 300, nav);
+      anim = run(el, [{ transform: 'translateX(0)' }, { transform: COVERED }], 300, nav);
       el.classList.add('route--covering');
-      const done = () => el.classList.remove('route--covering');
-      if (anim)
-        anim.finished
-          .then(() => {
-            done();
-            anim?.cancel();
-          })
-          .catch(done);
-      else done();
+      whenDone(anim, () => el.classList.remove('route--covering'));
     } else if (was === 'covered') {
-      if (!moved)
-        anim = run(el, [{ transform: `translateX(${COVERED_SHIFT})` }, { transform: 'translateX(0)' }], 300, nav);
-      if (anim) anim.finished.then(() => anim?.cancel()).catch(() => {});
-      const back = focusBeforeCover.current;
-      if (back instanceof HTMLElement && el.contains(back)) back.focus({ preventScroll: true });
-      else focusInto(el, entry);
+      if (!moved) anim = run(el, [{ transform: COVERED }, { transform: 'translateX(0)' }], 300, nav);
+      whenDone(anim);
+      if (!refocus()) focusInto(el, entry);
     } else if (position === 'top' && was === 'under-dialog') {
-      const back = focusBeforeCover.current;
-      if (back instanceof HTMLElement && el.contains(back)) back.focus({ preventScroll: true });
+      refocus();
     } else if (position === 'under-dialog') {
       focusBeforeCover.current = document.activeElement;
     }
