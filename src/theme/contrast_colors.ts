@@ -15,8 +15,6 @@ export interface ContrastSwap {
   readonly use: ContrastUse;
   /** What the colour is drawn on, for `use`. For a fill that carries text, the text's colour. */
   readonly against: readonly Color[];
-  /** Where the app draws it. */
-  readonly drawn: string;
   /** The colour whose hue the replacement keeps, where the design's colour has none (a line the design omits). */
   readonly hueOf?: Color;
 }
@@ -31,73 +29,73 @@ const fieldGrey: Color = 0xfff5f5f5;
  */
 export const CONTRAST_SWAPS = {
   /** `PrimaryColors.gray600` and `AppColor.grey400`: secondary text, labels, hints and placeholders. */
+  // Where it is drawn: secondary text on white and on the grey page; placeholders on the grey field fill.
   gray600: {
     design: 0xff808080,
     moreContrast: 0xff707070,
     use: 'text',
     against: [white, pageGrey, fieldGrey],
-    drawn: 'secondary text on white and on the grey page; placeholders on the grey field fill',
   },
   /** `PrimaryColors.blueGray400`. */
+  // Where it is drawn: the catalogue's subtitle and the lines between its entries.
   blueGray400: {
     design: 0xff888888,
     moreContrast: 0xff767676,
     use: 'text',
     against: [white],
-    drawn: "the catalogue's subtitle and the lines between its entries",
   },
+  // Where it is drawn: the bottom bar's unselected icons and labels.
   barInactive: {
     design: 0xff7c7c7c,
     moreContrast: 0xff767676,
     use: 'text',
     against: [white],
-    drawn: "the bottom bar's unselected icons and labels",
   },
+  // Where it is drawn: the digits in the verification code's cells.
   codeDigit: {
     design: 0xff7c7c7c,
     moreContrast: 0xff727272,
     use: 'text',
     against: [pageGrey],
-    drawn: "the digits in the verification code's cells",
   },
+  // Where it is drawn: the fill of the banner's "Watch now" pill, under white text.
   watchNowBlue: {
     design: 0xff1fa1d2,
     moreContrast: 0xff197fa6,
     use: 'text',
     against: [white],
-    drawn: 'the fill of the banner\'s "Watch now" pill, under white text',
   },
   /** `PrimaryColors.gray200`. */
+  // Where it is drawn: the outline of the outlined icon buttons and the slide indicator's other dots.
   gray200: {
     design: 0xffeaeaea,
     moreContrast: 0xff949494,
     use: 'graphic',
     against: [white],
-    drawn: "the outline of the outlined icon buttons and the slide indicator's other dots",
   },
   /** `AppColor.grey200`. */
+  // Where it is drawn: the rings of the menu entries' icons and the outline of the article's figure tiles.
   grey200: {
     design: 0xfff0f0f0,
     moreContrast: 0xff949494,
     use: 'graphic',
     against: [white],
-    drawn: "the rings of the menu entries' icons and the outline of the article's figure tiles",
   },
+  // Where it is drawn: the introduction's other page dots.
   inactiveDot: {
     design: 0xffd9d9d9,
     moreContrast: 0xff949494,
     use: 'graphic',
     against: [white],
-    drawn: "the introduction's other page dots",
   },
   /** A field shows its box by its fill alone; with more contrast asked for it draws a line around it. */
+  // Where it is drawn: the outline of text fields and code cells, against the page and against their own fill.
   fieldOutline: {
     design: 0x00000000,
     moreContrast: 0xff8e8e8e,
     hueOf: fieldGrey,
     use: 'graphic',
     against: [white, pageGrey, fieldGrey],
-    drawn: 'the outline of text fields and code cells, against the page and against their own fill',
   },
 } as const satisfies Record<string, ContrastSwap>;
 
