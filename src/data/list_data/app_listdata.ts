@@ -10,27 +10,28 @@ import { PopularNewsModel } from './models/popular_news_model';
 import { SportsNewsItemModel } from './models/sportsnews_item_model';
 import { UserprofileItemModel } from './models/userprofile_item_model';
 
+// Each list, once it has been built.
+let onboardingCache: readonly OnboardingOneModel[] | undefined;
+let homeNewsCache: readonly HomeNewsModel[] | undefined;
+let newsPickedCache: readonly HomeNewsModel[] | undefined;
+let searchCache: readonly HomeNewsModel[] | undefined;
+let popularNewsCache: readonly PopularNewsModel[] | undefined;
+let categoriesCache: readonly CategoriesItemModel[] | undefined;
+let businessItemsCache: readonly BusinessItemModel[] | undefined;
+let sportsItemsCache: readonly SportsNewsItemModel[] | undefined;
+let animalsItemsCache: readonly AnimalsNewsItemModel[] | undefined;
+let generalItemsCache: readonly UserprofileItemModel[] | undefined;
+let bookMarkedCache: readonly BookmarkItemModel[] | undefined;
+let notificationsCache: readonly NotificationModel[] | undefined;
+
 /**
  * The fixed sample content behind every list screen. Each list is built the first time it is read
  * and then kept for the run; the arrays are frozen because no screen may add, drop or reorder entries.
  */
 export class AppListData {
-  private static onboardingCache: readonly OnboardingOneModel[] | undefined;
-  private static homeNewsCache: readonly HomeNewsModel[] | undefined;
-  private static newsPickedCache: readonly HomeNewsModel[] | undefined;
-  private static searchCache: readonly HomeNewsModel[] | undefined;
-  private static popularNewsCache: readonly PopularNewsModel[] | undefined;
-  private static categoriesCache: readonly CategoriesItemModel[] | undefined;
-  private static businessItemsCache: readonly BusinessItemModel[] | undefined;
-  private static sportsItemsCache: readonly SportsNewsItemModel[] | undefined;
-  private static animalsItemsCache: readonly AnimalsNewsItemModel[] | undefined;
-  private static generalItemsCache: readonly UserprofileItemModel[] | undefined;
-  private static bookMarkedCache: readonly BookmarkItemModel[] | undefined;
-  private static notificationsCache: readonly NotificationModel[] | undefined;
-
   /** Introduction pages, in carousel order. */
   static get onboardingList(): readonly OnboardingOneModel[] {
-    AppListData.onboardingCache ??= Object.freeze([
+    onboardingCache ??= Object.freeze([
       new OnboardingOneModel(
         ImageConstant.on1,
         'Get the best and newest article',
@@ -47,12 +48,12 @@ export class AppListData {
         'A journalist is a person whose job involves writing notifiction stories for or online news sites.',
       ),
     ]);
-    return AppListData.onboardingCache;
+    return onboardingCache;
   }
 
   /** The news strip of the home page. */
   static get homeNewsList(): readonly HomeNewsModel[] {
-    AppListData.homeNewsCache ??= Object.freeze([
+    homeNewsCache ??= Object.freeze([
       new HomeNewsModel(
         ImageConstant.imgUkrainianmilit,
         'World',
@@ -70,12 +71,12 @@ export class AppListData {
         '250',
       ),
     ]);
-    return AppListData.homeNewsCache;
+    return homeNewsCache;
   }
 
   /** The picked news of the trending list. */
   static get newsPickedList(): readonly HomeNewsModel[] {
-    AppListData.newsPickedCache ??= Object.freeze([
+    newsPickedCache ??= Object.freeze([
       new HomeNewsModel(
         ImageConstant.np1,
         'General',
@@ -101,12 +102,12 @@ export class AppListData {
         '255',
       ),
     ]);
-    return AppListData.newsPickedCache;
+    return newsPickedCache;
   }
 
   /** What search filters by headline: the picked news, then three more. */
   static get searchLists(): readonly HomeNewsModel[] {
-    AppListData.searchCache ??= Object.freeze([
+    searchCache ??= Object.freeze([
       ...AppListData.newsPickedList,
       new HomeNewsModel(
         ImageConstant.np4,
@@ -133,12 +134,12 @@ export class AppListData {
         '250',
       ),
     ]);
-    return AppListData.searchCache;
+    return searchCache;
   }
 
   /** The popular news rows. */
   static get popularNewsList(): readonly PopularNewsModel[] {
-    AppListData.popularNewsCache ??= Object.freeze([
+    popularNewsCache ??= Object.freeze([
       new PopularNewsModel(
         ImageConstant.imgRectangle4428,
         'What new in movie happen in the city of usa',
@@ -182,12 +183,12 @@ export class AppListData {
         '01:40 AM',
       ),
     ]);
-    return AppListData.popularNewsCache;
+    return popularNewsCache;
   }
 
   /** The category grid; the ninth icon is a bitmap, the rest are vector files. */
   static get categoriesList(): readonly CategoriesItemModel[] {
-    AppListData.categoriesCache ??= Object.freeze([
+    categoriesCache ??= Object.freeze([
       new CategoriesItemModel('assets/images/c1.svg', 'Business'),
       new CategoriesItemModel('assets/images/c2.svg', 'General'),
       new CategoriesItemModel('assets/images/c3.svg', 'Sport'),
@@ -207,12 +208,12 @@ export class AppListData {
       new CategoriesItemModel('assets/images/c17.svg', 'World'),
       new CategoriesItemModel('assets/images/c18.svg', 'Soldiers'),
     ]);
-    return AppListData.categoriesCache;
+    return categoriesCache;
   }
 
   /** Business topic list. */
   static get businessItemList(): readonly BusinessItemModel[] {
-    AppListData.businessItemsCache ??= Object.freeze([
+    businessItemsCache ??= Object.freeze([
       new BusinessItemModel(
         'assets/images/b1.png',
         'Young businessman with laptop working at office',
@@ -223,12 +224,12 @@ export class AppListData {
       new BusinessItemModel('assets/images/b2.png', 'Close up on interviewee taking notes', 'World', '2 h ago', '174'),
       new BusinessItemModel('assets/images/b3.png', 'Female journalist taking an interview', 'World', '3 h ago', '184'),
     ]);
-    return AppListData.businessItemsCache;
+    return businessItemsCache;
   }
 
   /** Sport topic list. */
   static get sportsItemList(): readonly SportsNewsItemModel[] {
-    AppListData.sportsItemsCache ??= Object.freeze([
+    sportsItemsCache ??= Object.freeze([
       new SportsNewsItemModel(
         'assets/images/s1.png',
         'Sports news looking concept and man collage.',
@@ -245,12 +246,12 @@ export class AppListData {
       ),
       new SportsNewsItemModel('assets/images/s3.png', 'Woman being interviewed outdoors', 'World', '3 h ago', '184'),
     ]);
-    return AppListData.sportsItemsCache;
+    return sportsItemsCache;
   }
 
   /** Animals topic list. */
   static get animalsItemList(): readonly AnimalsNewsItemModel[] {
-    AppListData.animalsItemsCache ??= Object.freeze([
+    animalsItemsCache ??= Object.freeze([
       new AnimalsNewsItemModel(
         'assets/images/a1.png',
         'Portrait of german shepherd in gradient lighting',
@@ -267,12 +268,12 @@ export class AppListData {
       ),
       new AnimalsNewsItemModel('assets/images/a3.png', 'Woman being interviewed outdoors', 'World', '3 h ago', '184'),
     ]);
-    return AppListData.animalsItemsCache;
+    return animalsItemsCache;
   }
 
   /** General topic list. */
   static get generalItemList(): readonly UserprofileItemModel[] {
-    AppListData.generalItemsCache ??= Object.freeze([
+    generalItemsCache ??= Object.freeze([
       new UserprofileItemModel(
         'assets/images/g1.png',
         'Interviewee with microphone taking statements.',
@@ -298,12 +299,12 @@ export class AppListData {
         'Sport',
       ),
     ]);
-    return AppListData.generalItemsCache;
+    return generalItemsCache;
   }
 
   /** Saved articles of the bookmarks page. */
   static get bookMarkedList(): readonly BookmarkItemModel[] {
-    AppListData.bookMarkedCache ??= Object.freeze([
+    bookMarkedCache ??= Object.freeze([
       new BookmarkItemModel(
         'assets/images/b1.png',
         'Young businessman with laptop working at office',
@@ -329,12 +330,12 @@ export class AppListData {
         'Sport',
       ),
     ]);
-    return AppListData.bookMarkedCache;
+    return bookMarkedCache;
   }
 
   /** Sample notifications, newest first. */
   static get notificationList(): readonly NotificationModel[] {
-    AppListData.notificationsCache ??= Object.freeze([
+    notificationsCache ??= Object.freeze([
       new NotificationModel('It is a long established fact that a reader will be distracted', '5 Minuts ago'),
       new NotificationModel('Normal distribution of letters, as opposed to using Content here.', '15 Minuts ago'),
       new NotificationModel('Looking at its layout. The point of using Lorem Ipsum is that it..', '20 Minuts ago'),
@@ -344,6 +345,6 @@ export class AppListData {
       new NotificationModel('There are many variations of Ipsum available, but the majority', '40 Minuts ago'),
       new NotificationModel('From repetition, injected humour, or non-characteristic words etc.', '55 Minuts ago'),
     ]);
-    return AppListData.notificationsCache;
+    return notificationsCache;
   }
 }
