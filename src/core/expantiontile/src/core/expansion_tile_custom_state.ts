@@ -23,19 +23,66 @@ export class ExpansionTileCustomState {
   value: number;
   /** Called on every animation frame and when a run ends. */
   onFrame: () => void = () => {};
-  private handle: number | null = null;
-  private from = 0;
-  private to = 0;
-  private start = 0;
-  private runMs = 0;
+  /** Opens or closes; answers the new open state. */
+  readonly toggle: () => boolean;
+  readonly dispose: () => void;
+  private readonly running: () => boolean;
 
+  // The run in progress lives in the constructor's closure, so the built code can use short local names.
   constructor(
     expanded: boolean,
-    private readonly duration: number = ExpansionTileCustomState.duration,
-    private readonly clock: FrameClock = browserClock,
+    duration: number = ExpansionTileCustomState.duration,
+    clock: FrameClock = browserClock,
   ) {
     this.expanded = expanded;
     this.value = expanded ? 1 : 0;
+    let handle: number | null = null;
+    let from = 0;
+    let to = 0;
+    let start = 0;
+    let runMs = 0;
+
+    const cancel = () => {
+      if (handle !== null) clock.cancel(handle);
+      handle = null;
+    };
+
+    const tick = (): void => {
+      const t = Math.min(1, (clock.now() - start) / runMs);
+      this.value = from + (to - from) * t;
+      if (t >= 1) {
+        this.value = to;
+        handle = null;
+      } else {
+        handle = clock.request(tick);
+      }
+      this.onFrame();
+    };
+
+    const runTo = (target: number): void => {
+      cancel();
+      from = this.value;
+      to = target;
+      runMs = duration * Math.abs(target - this.value);
+      if (runMs <= 0) {
+        this.value = target;
+        this.onFrame();
+        return;
+      }
+      start = clock.now();
+      handle = clock.request(tick);
+    };
+
+    this.running = () => handle !== null;
+    this.toggle = () => {
+      this.expanded = !this.expanded;
+      runTo(this.expanded ? 1 : 0);
+      return this.expanded;
+    };
+    this.dispose = () => {
+      cancel();
+      this.onFrame = () => {};
+    };
   }
 
   /** Visible fraction of the content's height. */
@@ -54,47 +101,6 @@ export class ExpansionTileCustomState {
   }
 
   get isAnimating(): boolean {
-    return this.handle !== null;
-  }
-
-  /** Opens or closes; answers the new open state. */
-  toggle(): boolean {
-    this.expanded = !this.expanded;
-    this.runTo(this.expanded ? 1 : 0);
-    return this.expanded;
-  }
-
-  dispose(): void {
-    if (this.handle !== null) this.clock.cancel(this.handle);
-    this.handle = null;
-    this.onFrame = () => {};
-  }
-
-  private runTo(target: number): void {
-    if (this.handle !== null) this.clock.cancel(this.handle);
-    this.handle = null;
-    this.from = this.value;
-    this.to = target;
-    this.runMs = this.duration * Math.abs(target - this.value);
-    if (this.runMs <= 0) {
-      this.value = target;
-      this.onFrame();
-      return;
-    }
-    this.start = this.clock.now();
-    this.handle = this.clock.request(() => this.tick());
-  }
-
-  private tick(): void {
-    const elapsed = this.clock.now() - this.start;
-    const t = Math.min(1, elapsed / this.runMs);
-    this.value = this.from + (this.to - this.from) * t;
-    if (t >= 1) {
-      this.value = this.to;
-      this.handle = null;
-    } else {
-      this.handle = this.clock.request(() => this.tick());
-    }
-    this.onFrame();
+    return this.running();
   }
 }
