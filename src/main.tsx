@@ -1,6 +1,5 @@
 import { showLoadFailure } from './app/load_failure';
 import { enterSplashEarly, isSplashRoute, routeFromHash } from './app/start_route';
-import { afterNextFrame } from './core/platform/next_frame';
 import { lockPortrait } from './core/platform/orientation';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { RouteNames } from './routes/app_route_names';
@@ -28,15 +27,29 @@ async function main(): Promise<void> {
 }
 
 /**
- * Resolves once the static splash has been painted. The UI's mount measures the view, which makes the browser lay
- * the page out; done before the first paint, that work would hold the paint back, and the splash is on screen
- * already. A hidden tab paints nothing, so the wait is short-lived there.
+ * Resolves once the static splash has been painted and shown. The UI's mount measures the view, which makes the
+ * browser lay the page out, and it fetches the screens' code; done before the first paint is on screen, that work
+ * would hold the paint back, and the splash is on screen already. A hidden tab paints nothing, so the wait is
+ * short-lived there.
  */
 function afterFirstPaint(): Promise<void> {
-  if (performance.getEntriesByType?.('paint').length) return Promise.resolve();
+  const painted = () => performance.getEntriesByName?.('first-contentful-paint').length > 0;
+  if (painted() || typeof PerformanceObserver !== 'function') return Promise.resolve();
   return new Promise((resolve) => {
-    afterNextFrame(resolve);
-    setTimeout(resolve, 100);
+    const observer = new PerformanceObserver(() => {
+      if (!painted()) return;
+      observer.disconnect();
+      resolve();
+    });
+    try {
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      resolve();
+    }
+    setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, 200);
   });
 }
 
