@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { eachHubPage, expectTop, openApp, systemBack, topRoute } from './support';
+import { eachHubPage, expectTop, openApp, openEveryHelpAnswer, systemBack, topRoute } from './support';
 
 /** Every screen the catalogue opens, and the catalogue itself (the splash is only its emblem and a timer). */
 const SCREENS = [
@@ -220,11 +220,7 @@ test.describe('axe finds no violation', () => {
   });
 
   test('the help page with every answer open', async ({ page }) => {
-    await openApp(page, { hash: '/help_screen' });
-    await expectTop(page, '/help_screen');
-    const questions = topRoute(page).locator('button[aria-expanded]');
-    await expect(questions).toHaveCount(6);
-    for (const q of await questions.all()) await q.click();
+    const questions = await openEveryHelpAnswer(page);
     for (const q of await questions.all()) await expect(q).toHaveAttribute('aria-expanded', 'true');
     await settle(page);
     await expectNoViolations(page);

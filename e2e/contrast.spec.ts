@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { CATALOGUE_ENTRIES } from './catalogue_entries.mjs';
-import { eachHubPage, expectTop, openApp, systemBack, topRoute } from './support';
+import { eachHubPage, expectTop, openApp, openEveryHelpAnswer, systemBack, topRoute } from './support';
 
 /** The catalogue and every screen it opens. */
 const SCREENS = ['/app_navigation_screen', ...CATALOGUE_ENTRIES.map(([, route]) => route)];
@@ -65,11 +65,7 @@ test.describe('with more contrast asked for, every text meets its contrast minim
   });
 
   test('the help page with every answer open', async ({ page }) => {
-    await openApp(page, { hash: '/help_screen' });
-    await expectTop(page, '/help_screen');
-    const questions = topRoute(page).locator('button[aria-expanded]');
-    await expect(questions).toHaveCount(6);
-    for (const q of await questions.all()) await q.click();
+    await openEveryHelpAnswer(page);
     await expectLegible(page);
   });
 });

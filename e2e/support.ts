@@ -64,6 +64,16 @@ export async function eachHubPage(page: Page, each: (name: string) => Promise<vo
   }
 }
 
+/** Opens the help page and taps each of its six questions open; answers the questions. */
+export async function openEveryHelpAnswer(page: Page) {
+  await openApp(page, { hash: '/help_screen' });
+  await expectTop(page, '/help_screen');
+  const questions = topRoute(page).locator('button[aria-expanded]');
+  await expect(questions).toHaveCount(6);
+  for (const q of await questions.all()) await q.click();
+  return questions;
+}
+
 /**
  * Whether the browser's default font size is above the usual 16 px (E2E_FONT_SIZE), so the app draws larger text and
  * lifts the line limits of its running text.
