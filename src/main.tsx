@@ -13,7 +13,9 @@ async function main(): Promise<void> {
   new InitialBindings().dependencies();
   const first = routeFromHash(location.hash) ?? RouteNames.initialRoute;
   const splashKey = isSplashRoute(first) ? enterSplashEarly() : null;
-  const painted = afterFirstPaint();
+  // The UI's module is already being fetched (announced in the page); asking for it only after the paint keeps
+  // its style sheet, which the import adds to the page, from landing before that paint.
+  await afterFirstPaint();
   let AppShell: typeof import('./app/app_shell').AppShell;
   try {
     ({ AppShell } = await import('./app/app_shell'));
@@ -21,7 +23,6 @@ async function main(): Promise<void> {
     showLoadFailure();
     return;
   }
-  await painted;
   const root = document.getElementById('app');
   if (root) await AppShell.start(root, first, splashKey);
 }
