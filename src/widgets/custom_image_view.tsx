@@ -1,6 +1,6 @@
 import type { CSSProperties, JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { IMAGE_CROSS_ORIGIN } from '../core/platform/image_cache';
+import { IMAGE_CROSS_ORIGIN, keepImage } from '../core/platform/image_cache';
 import { type Alignment, alignmentFlex } from '../core/ui/alignment';
 import { type EdgeInsets, resolveInsets, sidesCss } from '../core/ui/edge_insets';
 import { tapTarget } from '../core/ui/min_tap_target';
@@ -77,6 +77,7 @@ export function CustomImageView(props: CustomImageViewProps) {
   // A single-colour icon is drawn in the system's text colour under forced colours (see widgets.css); a tinted one
   // already has its mask.
   const icon = isSvg && color === undefined && MONOCHROME_ICONS.has(src);
+  if (isSvg) keepImage(src);
 
   let inner: JSX.Element | null = null;
   if (src !== '') {

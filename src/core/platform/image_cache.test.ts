@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IMAGE_CROSS_ORIGIN, keepImagesLoaded, keptImageCount } from './image_cache';
+import { IMAGE_CROSS_ORIGIN, keepImage, keepImagesLoaded, keptImageCount } from './image_cache';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -42,5 +42,34 @@ describe('pictures kept loaded for the run', () => {
     idle.shift()?.();
     expect(made.map((i) => i.getAttribute('src')).slice(6)).toEqual([svgs[6]]);
     expect(keptImageCount()).toBe(7);
+  });
+
+  it('a picture a screen draws is kept once, and the idle loading does not ask for it again', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    const made: HTMLImageElement[] = [];
+    const RealImage = Image;
+    vi.stubGlobal(
+      'Image',
+      class extends RealImage {
+        constructor() {
+          super();
+          made.push(this);
+        }
+      },
+    );
+    const asked = () => made.map((i) => i.getAttribute('src'));
+    const before = keptImageCount();
+    keepImage('assets/images/drawn.svg');
+    keepImage('assets/images/drawn.svg');
+    expect(asked()).toEqual(['assets/images/drawn.svg']);
+    expect(keptImageCount()).toBe(before + 1);
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    keepImagesLoaded(['assets/images/drawn.svg', 'assets/images/other.svg']);
+    vi.advanceTimersByTime(3000);
+    vi.useRealTimers();
+    idle.shift()?.();
+    expect(asked()).toEqual(['assets/images/drawn.svg', 'assets/images/other.svg']);
   });
 });

@@ -42,10 +42,20 @@ export function keepImagesLoaded(paths: readonly string[]): void {
   const queue = [...new Set(paths)];
   const next = () => {
     if (queue.length === 0) return;
-    const batch = queue.splice(0, BATCH);
+    const batch = queue.splice(0, BATCH).filter((path) => !kept.has(path));
     void Promise.all(batch.map(load)).then(() => idle(next));
   };
   setTimeout(() => idle(next), START_DELAY_MS);
+}
+
+/**
+ * Keeps a picture a screen is drawing for the rest of the run. The screen's own request brings it in; the copy
+ * kept here only holds on to it, so that the next screen drawing it, once this one is gone, finds its document
+ * parsed instead of building it again while it slides in.
+ */
+export function keepImage(path: string): void {
+  if (typeof Image === 'undefined' || kept.has(path)) return;
+  void load(path);
 }
 
 /** The number of pictures kept (for tests). */
