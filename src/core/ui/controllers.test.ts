@@ -88,8 +88,9 @@ describe('PageController', () => {
     view.settle();
     expect(pc.page.value).toBe(2);
     expect(onPageChanged.mock.calls).toEqual([[2]]);
+    // Attached on the first page, nothing was scrolled; past the last page nothing is either.
     pc.nextPage();
-    expect(view.scrollTo).toHaveBeenCalledTimes(2);
+    expect(view.scrollTo).toHaveBeenCalledTimes(1);
     pc.previousPage();
     view.settle();
     expect(pc.page.value).toBe(1);

@@ -114,7 +114,9 @@ export class PageController {
       el = view;
       if (!view) return;
       for (const [type, fn] of listeners) view.addEventListener(type, fn, { passive: true });
-      scrollTo(page.peek(), false);
+      // The first page needs no scrolling, and asking for the view's width would lay out the whole page: in the
+      // middle of building a screen that is not shown yet.
+      if (page.peek() !== 0) scrollTo(page.peek(), false);
     };
     this.animateToPage = (p) => moveTo(p, !prefersReducedMotion());
     this.jumpToPage = (p) => moveTo(p, false);
