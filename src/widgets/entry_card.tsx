@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'preact';
+import { Later } from '../core/navigation/build_steps';
 import { ImageConstant } from '../core/utils/image_constant';
 import { h, v } from '../core/utils/size_utils';
 import { AppColor } from '../theme/app_color';
@@ -18,7 +19,16 @@ export interface EntryCardProps {
  * One entry of the profile page or the settings menu: icon in a ringed holder, label, trailing arrow. The whole card is one button,
  * so a tap on the icon, the label, the arrow or the space between them runs the same action.
  */
-export function EntryCard({ label, icon, decoration, onTap }: EntryCardProps) {
+export function EntryCard(props: EntryCardProps) {
+  // A menu's rows are built in steps when their screen is pushed.
+  return (
+    <Later>
+      <EntryCardRow {...props} />
+    </Later>
+  );
+}
+
+function EntryCardRow({ label, icon, decoration, onTap }: EntryCardProps) {
   const holder = h(48);
   return (
     <button

@@ -6,6 +6,7 @@ import { NavigatorView } from './navigator_view';
 
 let frames: FrameRequestCallback[] = [];
 const animated: string[] = [];
+const endings: (() => void)[] = [];
 
 beforeEach(() => {
   frames = [];
@@ -14,10 +15,12 @@ beforeEach(() => {
   vi.stubGlobal('cancelAnimationFrame', (id: number) => {
     frames[id - 1] = () => {};
   });
-  // jsdom has no Web Animations: a stand-in that never finishes, and records which layer moved.
+  endings.length = 0;
+  // jsdom has no Web Animations: a stand-in that finishes when told to, and records which layer moved.
   HTMLElement.prototype.animate = function (this: HTMLElement) {
     animated.push(this.getAttribute('data-route') ?? '');
-    return { finished: new Promise(() => {}), cancel() {} } as unknown as Animation;
+    const finished = new Promise<void>((resolve) => endings.push(resolve));
+    return { finished, cancel() {} } as unknown as Animation;
   };
 });
 
@@ -61,6 +64,11 @@ describe('a pushed screen', () => {
     expect(layer('/two')?.hasAttribute('inert')).toBe(false);
     expect(layer('/one')?.hasAttribute('inert')).toBe(true);
     expect(animated.sort()).toEqual(['/one', '/two']);
+    // Focus follows once the slide has ended.
+    expect(layer('/two')?.contains(document.activeElement)).toBe(false);
+    await act(async () => {
+      for (const end of endings) end();
+    });
     expect(layer('/two')?.contains(document.activeElement)).toBe(true);
   });
 

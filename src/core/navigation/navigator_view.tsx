@@ -1,6 +1,7 @@
 import { computed } from '@preact/signals-core';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
+import { beginBuildStep, buildStepsLeft, endBuildStep, runBuildStep } from './build_steps';
 import { attachEdgeSwipe, COVERED_SHIFT, EASE, movedByGesture } from './edge_swipe';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
@@ -62,8 +63,9 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
     if (position === 'staged') return;
     if (was === null || was === 'staged') {
       if (entry.animate) anim = run(el, enterFrames(entry), entry.duration, nav);
-      if (position === 'top') focusInto(el, entry);
-      whenDone(anim);
+      whenDone(anim, () => {
+        if (position === 'top') focusOnceShown(el, entry);
+      });
       return;
     }
     if (was === position) return;
@@ -93,8 +95,10 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       whenDone(anim, () => el.classList.remove('route--covering'));
     } else if (was === 'covered') {
       if (!moved) anim = run(el, [{ transform: COVERED }, { transform: 'translateX(0)' }], 300, nav);
-      whenDone(anim);
-      if (!refocus()) focusInto(el, entry);
+      whenDone(anim, () => {
+        if (!shownOnTop(el) || el.contains(document.activeElement)) return;
+        if (!refocus()) focusInto(el, entry);
+      });
     } else if (position === 'top' && was === 'under-dialog') {
       refocus();
     } else if (position === 'under-dialog') {
@@ -137,6 +141,22 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
   );
 }
 
+/** The longest a pushed screen waits for its pictures before it is drawn with what has arrived. */
+const PICTURE_WAIT_MS = 250;
+
+/**
+ * Resolves once every picture in `layer` is loaded and decoded (or failed), or after `PICTURE_WAIT_MS`; null when
+ * there is nothing to wait for.
+ */
+function picturesReady(layer: Element | null): Promise<unknown> | null {
+  const images = layer ? [...layer.querySelectorAll('img')].filter((img) => !img.complete) : [];
+  if (images.length === 0 || typeof HTMLImageElement.prototype.decode !== 'function') return null;
+  return Promise.race([
+    Promise.all(images.map((img) => img.decode().catch(() => {}))),
+    new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
+  ]);
+}
+
 const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
@@ -165,6 +185,20 @@ function keepTabInside(e: KeyboardEvent): void {
   }
 }
 
+function shownOnTop(el: HTMLElement): boolean {
+  return el.isConnected && !el.inert;
+}
+
+/**
+ * Moves focus into a layer that has come to rest (at once when it does not move). Focusing makes the browser
+ * compute the styles of the whole screen there and then: in the frame that first draws it, or in one of its
+ * slide, that is a second pass on top of the frame's own work. Focus the reader or the screen put inside the layer
+ * meanwhile stays where it is.
+ */
+function focusOnceShown(el: HTMLElement, entry: RouteEntry): void {
+  if (shownOnTop(el) && !el.contains(document.activeElement)) focusInto(el, entry);
+}
+
 /** Moves focus into a newly shown entry: its dialog, its first heading, or the layer itself. */
 function focusInto(el: HTMLElement, entry: RouteEntry): void {
   if (typeof document === 'undefined') return;
@@ -188,6 +222,8 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   const { stack, leaving } = useSignalValueAfterInput(both);
   // Keys of the entries drawn as themselves at least once.
   const shownKeys = useRef(new Set<number>());
+  // Keys of the staged entries whose build has begun.
+  const stagedKeys = useRef(new Set<number>());
   const [, setRevealed] = useState(0);
   const top = stack[stack.length - 1];
   const staged =
@@ -204,17 +240,53 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   // An entry removed before it was ever drawn just goes.
   for (const entry of leaving) if (shownKeys.current.has(entry.key)) layers.push({ entry, position: 'leaving' });
 
+  // The first step of a staged screen's build is this render; its later parts get a step per frame.
+  if (staged && !stagedKeys.current.has(staged.key)) {
+    stagedKeys.current.add(staged.key);
+    beginBuildStep();
+  }
+
   useLayoutEffect(() => {
+    endBuildStep();
     const keys = shownKeys.current;
     const present = new Set(layers.map((l) => l.entry.key));
     for (const key of keys) if (!present.has(key)) keys.delete(key);
+    for (const key of stagedKeys.current) if (!present.has(key)) stagedKeys.current.delete(key);
     for (const l of layers) if (l.position !== 'staged') keys.add(l.entry.key);
     if (!staged) return;
-    const frame = requestAnimationFrame(() => {
+    let frame = 0;
+    let step = 0;
+    let alive = true;
+    let pictures: Promise<unknown> | null | undefined;
+    const reveal = () => {
       keys.add(staged.key);
       setRevealed((n) => n + 1);
-    });
-    return () => cancelAnimationFrame(frame);
+    };
+    // Each frame that finds parts still to build is followed by one step. Then the screen's pictures are loaded
+    // and decoded, for a short while at most, so that its first frame draws them ready instead of building them
+    // while it slides; the frame after that draws the screen.
+    const nextFrame = () => {
+      frame = requestAnimationFrame(() => {
+        if (buildStepsLeft()) {
+          step = window.setTimeout(() => runBuildStep(() => alive && nextFrame()), 0);
+          return;
+        }
+        if (pictures !== undefined) {
+          reveal();
+          return;
+        }
+        const layer = root.current?.querySelector(`.route--staged[data-key="${staged.key}"]`);
+        pictures = picturesReady(layer ?? null);
+        if (pictures) void pictures.then(() => alive && nextFrame());
+        else reveal();
+      });
+    };
+    nextFrame();
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(step);
+    };
   });
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (root.current ? attachEdgeSwipe(root.current, nav) : undefined), [nav]);

@@ -1,3 +1,4 @@
+import { Later } from '../../core/navigation/build_steps';
 import { useController } from '../../core/navigation/route_context';
 import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -27,7 +28,9 @@ export function HelpScreen() {
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: `${v(24)}px` }}>
         <HelpAnsContainer storageId="help-0" />
         {QUESTIONS.map((question, i) => (
-          <HelpAnsContainer key={question} question={question} storageId={`help-${i + 1}`} />
+          <Later key={question}>
+            <HelpAnsContainer question={question} storageId={`help-${i + 1}`} />
+          </Later>
         ))}
       </div>
     </ScreenFrame>

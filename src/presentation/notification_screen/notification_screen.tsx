@@ -1,3 +1,4 @@
+import { Later } from '../../core/navigation/build_steps';
 import { useRegistered } from '../../core/navigation/route_context';
 import { h, v } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
@@ -31,7 +32,9 @@ export function NotificationScreen() {
           }}
         >
           {AppListData.notificationList.map((n) => (
-            <NotificationItemWidget key={n.time} message={n.message} time={n.time} />
+            <Later key={n.time}>
+              <NotificationItemWidget message={n.message} time={n.time} />
+            </Later>
           ))}
         </ul>
       ) : (

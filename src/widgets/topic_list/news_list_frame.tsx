@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { Later } from '../../core/navigation/build_steps';
 import { h, mediaQueryData, v } from '../../core/utils/size_utils';
 import { CustomAppBarText } from '../app_bar/appbar_text';
 
@@ -51,7 +52,7 @@ export function NewsListFrame<T>({ title, label, items, keyOf, renderItem, spaci
       >
         {items.map((item, index) => (
           <li key={keyOf(item)} style={gaps ? { flex: 'none' } : { flex: 'none', paddingBottom: `${h(16)}px` }}>
-            {renderItem(item, index)}
+            <Later>{renderItem(item, index)}</Later>
           </li>
         ))}
       </ul>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'preact';
+import { Later } from '../../../core/navigation/build_steps';
 import { v } from '../../../core/utils/size_utils';
 import { commentEntries } from './comment_entries';
 import { CommentItemWidget } from './comment_item_widget';
@@ -23,7 +24,9 @@ export function CommentList(props: CommentListProps) {
       }}
     >
       {commentEntries.map((entry, i) => (
-        <CommentItemWidget key={i} entry={entry} />
+        <Later key={i}>
+          <CommentItemWidget entry={entry} />
+        </Later>
       ))}
     </ul>
   );

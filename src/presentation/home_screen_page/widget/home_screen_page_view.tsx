@@ -1,3 +1,4 @@
+import { Later } from '../../../core/navigation/build_steps';
 import { Nav } from '../../../core/navigation/navigator';
 import { useRegistered } from '../../../core/navigation/route_context';
 import { ImageConstant } from '../../../core/utils/image_constant';
@@ -69,18 +70,22 @@ export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
         class="home-page__feed"
         style={{ marginTop: `${v(24)}px`, padding: `0 ${side} ${v(24)}px`, gap: `${v(16)}px` }}
       >
-        <BannerContainer onTap={onTapVideo} />
+        <Later>
+          <BannerContainer onTap={onTapVideo} />
+        </Later>
         <SectionHeading
           title={tr('lbl_categories')}
           linkLabel="View all categories"
           onTapViewAll={onTapViewAllCategories}
         />
-        <CategoriesOpe
-          onTapAll={onTapViewAllCategories}
-          onTapBusiness={() => Nav.push(RouteNames.businessScreen)}
-          onTapGeneral={() => Nav.push(RouteNames.generalScreen)}
-          onTapSport={() => Nav.push(RouteNames.sportScreen)}
-        />
+        <Later>
+          <CategoriesOpe
+            onTapAll={onTapViewAllCategories}
+            onTapBusiness={() => Nav.push(RouteNames.businessScreen)}
+            onTapGeneral={() => Nav.push(RouteNames.generalScreen)}
+            onTapSport={() => Nav.push(RouteNames.sportScreen)}
+          />
+        </Later>
         <SectionHeading
           title={tr('msg_news_picked_for')}
           linkLabel="View all news picked for you"
@@ -99,12 +104,14 @@ export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
         >
           {AppListData.homeNewsList.map((item, index) => (
             <li key={item.title} style={{ height: '100%' }}>
-              <NewsContainer
-                item={item}
-                selected={selected === index}
-                onTap={() => onTapNews(index)}
-                onTapBookmark={() => controller.selectNews(index)}
-              />
+              <Later>
+                <NewsContainer
+                  item={item}
+                  selected={selected === index}
+                  onTap={() => onTapNews(index)}
+                  onTapBookmark={() => controller.selectNews(index)}
+                />
+              </Later>
             </li>
           ))}
         </ul>
@@ -126,7 +133,9 @@ export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
         >
           {AppListData.popularNewsList.slice(0, POPULAR_STRIP_COUNT).map((item) => (
             <li key={item.title} style={{ height: '100%' }}>
-              <PopularNewsContainer item={item} height={h(120)} onTap={onTapDetails} />
+              <Later>
+                <PopularNewsContainer item={item} height={h(120)} onTap={onTapDetails} />
+              </Later>
             </li>
           ))}
         </ul>
