@@ -62,6 +62,9 @@ describe('pictures kept loaded for the run', () => {
     const before = keptImageCount();
     keepImage('assets/images/drawn.svg');
     keepImage('assets/images/drawn.svg');
+    // made once the page is idle
+    expect(asked()).toEqual([]);
+    idle.shift()?.();
     expect(asked()).toEqual(['assets/images/drawn.svg']);
     expect(keptImageCount()).toBe(before + 1);
 

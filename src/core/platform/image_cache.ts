@@ -54,8 +54,18 @@ export function keepImagesLoaded(paths: readonly string[]): void {
  * parsed instead of building it again while it slides in.
  */
 export function keepImage(path: string): void {
-  if (typeof Image === 'undefined' || kept.has(path)) return;
-  void load(path);
+  if (typeof Image === 'undefined' || kept.has(path) || toKeep.has(path)) return;
+  // Made when the page is idle: a new image costs its request set-up, which a screen being built should not pay,
+  // and the screen's own picture holds the file until then.
+  if (toKeep.size === 0) whenIdle()(keepWaiting);
+  toKeep.add(path);
+}
+
+const toKeep = new Set<string>();
+
+function keepWaiting(): void {
+  for (const path of toKeep) if (!kept.has(path)) void load(path);
+  toKeep.clear();
 }
 
 /** The number of pictures kept (for tests). */

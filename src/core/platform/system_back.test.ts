@@ -137,6 +137,27 @@ describe.each([
     expect(tab.entries[tab.index]).toBe(otherSite);
   });
 
+  it('writes the guard again after the first tap, once the frame answering it is drawn', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const tab = fakeTab([otherSite], { withNavigation });
+      start(tab);
+      const replace = vi.spyOn(tab.win.history, 'replaceState');
+      tab.win.dispatchEvent(new Event('pointerdown'));
+      tab.win.dispatchEvent(new Event('pointerdown'));
+      expect(replace).not.toHaveBeenCalled();
+      for (const cb of frames.splice(0)) cb(0);
+      vi.runAllTimers();
+      expect(replace).toHaveBeenCalledTimes(1);
+      expect(tab.entries).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reports that nothing lies before the app, even after a reload', () => {
     const tab = fakeTab([], { withNavigation });
     start(tab).back.detach();

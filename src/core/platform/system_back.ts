@@ -1,3 +1,5 @@
+import { afterNextFrame } from './next_frame';
+
 /** The key of the app's marker in `history.state` and in the Navigation API's entry state. */
 const MARK = 'brivolt';
 
@@ -111,8 +113,11 @@ export class SystemBack {
     const onActivation = (): void => {
       if (activated) return;
       activated = true;
-      // Write the guard again, now with a user activation, so Chrome's back button does not skip over it.
-      if (active && readMark(history.state)?.guard) writeGuard('replace');
+      // Write the guard again, now with a user activation, so Chrome's back button does not skip over it. The
+      // activation stays with the page, so this waits until the frame answering the tap is drawn.
+      afterNextFrame(() => {
+        if (active && readMark(history.state)?.guard) writeGuard('replace');
+      });
       win.removeEventListener('pointerdown', onActivation, true);
       win.removeEventListener('keydown', onActivation, true);
     };

@@ -12,6 +12,8 @@ export class HomeScreenController extends Controller {
   readonly selectedNewsIndex = signal(0);
 
   selectNews(index: number): void {
+    // Tapping the card already selected changes nothing on screen: no rebuild in the frame that answers the tap.
+    if (this.selectedNewsIndex.peek() === index) return;
     this.selectedNewsIndex.value = index;
     this.update();
   }
