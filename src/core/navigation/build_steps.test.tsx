@@ -71,13 +71,13 @@ describe('parts built in steps', () => {
     expect(shown(container)).toEqual(['a', 'b']);
   });
 
-  it('a part gone before its step is skipped', async () => {
+  it('a part gone before its step leaves nothing waiting (nothing holds its screen)', () => {
     beginBuildStep();
     clock += 10;
     const view = render(list(['a', 'b'], 1));
     endBuildStep();
+    expect(buildStepsLeft()).toBe(true);
     view.unmount();
-    await step();
     expect(buildStepsLeft()).toBe(false);
   });
 });

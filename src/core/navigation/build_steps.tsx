@@ -60,12 +60,12 @@ export function Later({ children }: { children: ComponentChildren }) {
   const [built, setBuilt] = useState(() => now() < deadline);
   useLayoutEffect(() => {
     if (built) return;
-    let alive = true;
-    waiting.push(() => {
-      if (alive) setBuilt(true);
-    });
+    const build = () => setBuilt(true);
+    waiting.push(build);
+    // A part gone before its step leaves nothing behind (the queue would otherwise hold its whole screen).
     return () => {
-      alive = false;
+      const at = waiting.indexOf(build);
+      if (at >= 0) waiting.splice(at, 1);
     };
   }, [built]);
   return built ? <>{children}</> : null;

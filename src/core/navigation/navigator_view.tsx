@@ -145,16 +145,36 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
 const PICTURE_WAIT_MS = 250;
 
 /**
- * Resolves once every picture in `layer` is loaded and decoded (or failed), or after `PICTURE_WAIT_MS`; null when
- * there is nothing to wait for.
+ * Calls `ready` once every picture in `layer` has loaded (or failed), or after `PICTURE_WAIT_MS`; answers a
+ * function that stops waiting (without calling `ready`), or null, without calling `ready`, when nothing is loading.
  */
-function picturesReady(layer: Element | null): Promise<unknown> | null {
+function whenPicturesLoaded(layer: Element | null, ready: () => void): (() => void) | null {
   const images = layer ? [...layer.querySelectorAll('img')].filter((img) => !img.complete) : [];
-  if (images.length === 0 || typeof HTMLImageElement.prototype.decode !== 'function') return null;
-  return Promise.race([
-    Promise.all(images.map((img) => img.decode().catch(() => {}))),
-    new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
-  ]);
+  if (images.length === 0) return null;
+  let left = images.length;
+  const stop = () => {
+    clearTimeout(timer);
+    for (const img of images) {
+      img.removeEventListener('load', one);
+      img.removeEventListener('error', one);
+    }
+    // Held no longer: a screen taken back before it was drawn is not kept alive through its pictures.
+    images.length = 0;
+  };
+  const finish = () => {
+    stop();
+    ready();
+  };
+  const one = () => {
+    left -= 1;
+    if (left === 0) finish();
+  };
+  const timer = setTimeout(finish, PICTURE_WAIT_MS);
+  for (const img of images) {
+    img.addEventListener('load', one);
+    img.addEventListener('error', one);
+  }
+  return stop;
 }
 
 const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -257,28 +277,27 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     let frame = 0;
     let step = 0;
     let alive = true;
-    let pictures: Promise<unknown> | null | undefined;
+    let waitingForPictures: (() => void) | null | undefined;
     const reveal = () => {
       keys.add(staged.key);
       setRevealed((n) => n + 1);
     };
-    // Each frame that finds parts still to build is followed by one step. Then the screen's pictures are loaded
-    // and decoded, for a short while at most, so that its first frame draws them ready instead of building them
-    // while it slides; the frame after that draws the screen.
+    // Each frame that finds parts still to build is followed by one step. Then the screen's pictures are loaded,
+    // for a short while at most, so that its first frame draws them ready instead of parsing them while it
+    // slides; the frame after that draws the screen.
     const nextFrame = () => {
       frame = requestAnimationFrame(() => {
         if (buildStepsLeft()) {
           step = window.setTimeout(() => runBuildStep(() => alive && nextFrame()), 0);
           return;
         }
-        if (pictures !== undefined) {
+        if (waitingForPictures !== undefined) {
           reveal();
           return;
         }
         const layer = root.current?.querySelector(`.route--staged[data-key="${staged.key}"]`);
-        pictures = picturesReady(layer ?? null);
-        if (pictures) void pictures.then(() => alive && nextFrame());
-        else reveal();
+        waitingForPictures = whenPicturesLoaded(layer ?? null, nextFrame);
+        if (!waitingForPictures) reveal();
       });
     };
     nextFrame();
@@ -286,6 +305,8 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
       alive = false;
       cancelAnimationFrame(frame);
       clearTimeout(step);
+      waitingForPictures?.();
+      waitingForPictures = null;
     };
   });
   const root = useRef<HTMLDivElement>(null);

@@ -1,27 +1,40 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IMAGE_CROSS_ORIGIN, keepImage, keepImagesLoaded, keptImageCount } from './image_cache';
+import { IMAGE_CROSS_ORIGIN, keepImage, keepImagesLoaded, keptImages, keptImagesHolder } from './image_cache';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('pictures kept loaded for the run', () => {
-  it('are requested a few at a time once the page is idle, each once, as the image view asks', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
-    const made: HTMLImageElement[] = [];
-    const RealImage = Image;
-    vi.stubGlobal(
-      'Image',
-      class extends RealImage {
-        constructor() {
-          super();
-          made.push(this);
-        }
-      },
-    );
+function stubIdle(): (() => void)[] {
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+  return idle;
+}
+
+function recordImages(): HTMLImageElement[] {
+  const made: HTMLImageElement[] = [];
+  const RealImage = Image;
+  vi.stubGlobal(
+    'Image',
+    class extends RealImage {
+      constructor() {
+        super();
+        made.push(this);
+      }
+    },
+  );
+  return made;
+}
+
+const masks = () => keptImagesHolder()?.style.getPropertyValue('mask-image') ?? '';
+
+describe('pictures kept for the run', () => {
+  it('are loaded a few at a time once the page is idle, each once, as the image view asks, then held', async () => {
+    const idle = stubIdle();
+    const made = recordImages();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const svgs = Array.from({ length: 7 }, (_, i) => `assets/images/i${i}.svg`);
     keepImagesLoaded([...svgs, svgs[0] as string]);
@@ -39,40 +52,27 @@ describe('pictures kept loaded for the run', () => {
     for (const img of made) img.onload?.(new Event('load'));
     await flush();
     expect(made).toHaveLength(6);
+    expect(keptImages()).toEqual(svgs.slice(0, 6));
+    // let go once loaded: the holder keeps them, nothing listens
+    expect(made.every((i) => i.onload === null && i.onerror === null)).toBe(true);
     idle.shift()?.();
     expect(made.map((i) => i.getAttribute('src')).slice(6)).toEqual([svgs[6]]);
-    expect(keptImageCount()).toBe(7);
   });
 
-  it('a picture a screen draws is kept once, and the idle loading does not ask for it again', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
-    const made: HTMLImageElement[] = [];
-    const RealImage = Image;
-    vi.stubGlobal(
-      'Image',
-      class extends RealImage {
-        constructor() {
-          super();
-          made.push(this);
-        }
-      },
-    );
-    const asked = () => made.map((i) => i.getAttribute('src'));
-    const before = keptImageCount();
+  it('a picture a screen draws is held once the page is idle, by the one holder, and not loaded again', () => {
+    const idle = stubIdle();
+    const made = recordImages();
     keepImage('assets/images/drawn.svg');
     keepImage('assets/images/drawn.svg');
-    // made once the page is idle
-    expect(asked()).toEqual([]);
+    expect(keptImages()).not.toContain('assets/images/drawn.svg');
     idle.shift()?.();
-    expect(asked()).toEqual(['assets/images/drawn.svg']);
-    expect(keptImageCount()).toBe(before + 1);
+    expect(idle).toHaveLength(0);
+    expect(keptImages().filter((p) => p === 'assets/images/drawn.svg')).toHaveLength(1);
+    expect(masks()).toContain(`url("${new URL('assets/images/drawn.svg', document.baseURI).href}")`);
+    expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(1);
+    expect(made).toHaveLength(0);
 
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    keepImagesLoaded(['assets/images/drawn.svg', 'assets/images/other.svg']);
-    vi.advanceTimersByTime(3000);
-    vi.useRealTimers();
-    idle.shift()?.();
-    expect(asked()).toEqual(['assets/images/drawn.svg', 'assets/images/other.svg']);
+    keepImage('assets/images/drawn.svg');
+    expect(idle).toHaveLength(0);
   });
 });

@@ -10,8 +10,17 @@ const BATCH = 6;
 /** A run that ends soon (a quick look, a reload) never pays for pictures it does not show. */
 const START_DELAY_MS = 3000;
 
-/** One loaded element per path, held for the run so its decoded picture (an SVG's document) is never rebuilt. */
-const kept = new Map<string, HTMLImageElement>();
+/** Paths held for the run, so that their decoded pictures (an SVG's document each) are never rebuilt. */
+const kept = new Set<string>();
+/** Paths a screen drew, to be kept once the page is idle. */
+const toKeep = new Set<string>();
+
+/**
+ * What holds the kept pictures: one empty element of the page whose mask layers name them all (a mask is fetched
+ * the same way as the app's images, so it shares their downloads and documents). One node however many pictures,
+ * with nothing drawn and nothing listening.
+ */
+let holder: HTMLElement | null = null;
 
 type Idle = (cb: () => void) => void;
 
@@ -20,13 +29,36 @@ function whenIdle(): Idle {
   return (cb) => setTimeout(cb, 200);
 }
 
+function hold(paths: Iterable<string>): void {
+  let added = false;
+  for (const path of paths) {
+    if (kept.has(path)) continue;
+    kept.add(path);
+    added = true;
+  }
+  if (!added || typeof document === 'undefined' || !document.body) return;
+  if (!holder) {
+    holder = document.createElement('div');
+    holder.setAttribute('aria-hidden', 'true');
+    holder.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;pointer-events:none';
+    document.body.append(holder);
+  }
+  // Absolute: a relative url() in a style attribute would do, but says less plainly where it points.
+  const layers = [...kept].map((path) => `url("${new URL(path, document.baseURI).href}")`).join(',');
+  holder.style.setProperty('mask-image', layers);
+  holder.style.setProperty('-webkit-mask-image', layers);
+}
+
+/** Fetches a picture the way the app's images do; settles when it has loaded or failed, and lets the element go. */
 function load(path: string): Promise<void> {
   const img = new Image();
   img.crossOrigin = IMAGE_CROSS_ORIGIN;
   img.decoding = 'async';
-  kept.set(path, img);
   return new Promise((settle) => {
-    img.onload = img.onerror = () => settle();
+    img.onload = img.onerror = () => {
+      img.onload = img.onerror = null;
+      settle();
+    };
     img.src = path;
   });
 }
@@ -41,34 +73,38 @@ export function keepImagesLoaded(paths: readonly string[]): void {
   const idle = whenIdle();
   const queue = [...new Set(paths)];
   const next = () => {
-    if (queue.length === 0) return;
     const batch = queue.splice(0, BATCH).filter((path) => !kept.has(path));
-    void Promise.all(batch.map(load)).then(() => idle(next));
+    if (batch.length === 0 && queue.length === 0) return;
+    void Promise.all(batch.map(load)).then(() => {
+      hold(batch);
+      idle(next);
+    });
   };
   setTimeout(() => idle(next), START_DELAY_MS);
 }
 
 /**
- * Keeps a picture a screen is drawing for the rest of the run. The screen's own request brings it in; the copy
- * kept here only holds on to it, so that the next screen drawing it, once this one is gone, finds its document
- * parsed instead of building it again while it slides in.
+ * Keeps a picture a screen is drawing for the rest of the run. The screen's own request brings it in; the holder
+ * only holds on to it, so that the next screen drawing it, once this one is gone, finds its document parsed
+ * instead of building it again while it slides in. Done when the page is idle: a screen being built should not
+ * pay for it, and its own picture holds the file until then.
  */
 export function keepImage(path: string): void {
-  if (typeof Image === 'undefined' || kept.has(path) || toKeep.has(path)) return;
-  // Made when the page is idle: a new image costs its request set-up, which a screen being built should not pay,
-  // and the screen's own picture holds the file until then.
-  if (toKeep.size === 0) whenIdle()(keepWaiting);
+  if (kept.has(path) || toKeep.has(path)) return;
+  if (toKeep.size === 0)
+    whenIdle()(() => {
+      hold(toKeep);
+      toKeep.clear();
+    });
   toKeep.add(path);
 }
 
-const toKeep = new Set<string>();
-
-function keepWaiting(): void {
-  for (const path of toKeep) if (!kept.has(path)) void load(path);
-  toKeep.clear();
+/** The paths kept (for tests). */
+export function keptImages(): string[] {
+  return [...kept];
 }
 
-/** The number of pictures kept (for tests). */
-export function keptImageCount(): number {
-  return kept.size;
+/** The element holding them (for tests). */
+export function keptImagesHolder(): HTMLElement | null {
+  return holder;
 }
