@@ -7,7 +7,13 @@ async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? null;
-  return { heapUsed: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
+  return {
+    heapUsed: get('JSHeapUsedSize'),
+    nodes: get('Nodes'),
+    listeners: get('JSEventListeners'),
+    // The page's own document and one per picture parsed as an SVG document (their nodes count among `nodes`).
+    documents: get('Documents'),
+  };
 }
 
 const registrySize = (page) => page.evaluate(() => window.__brivolt.registrySize());
@@ -73,6 +79,8 @@ export async function measureMemory(browser, baseUrl, { cycles = 1000 } = {}) {
       const wait = Math.max(0, ...routes.map((r) => DELAYED_PUSH_MS[r] ?? 0));
       await sleep(wait + 400);
       await backToFirst(page, 600);
+      // Work the page left for its idle time (keeping the pictures just drawn) is done before anything is counted.
+      await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 3000 })));
     };
 
     const warmCount = Math.min(cycles, routes.length);

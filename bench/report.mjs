@@ -175,17 +175,24 @@ export function summaryRows(r) {
         grew.dataBytes <= BUDGETS.pageObjectsBytes,
       );
     }
+    // Like the page's objects, nodes and listeners are judged after the warm-up round: what a first visit of
+    // every screen leaves for the run (the kept pictures, whose SVG documents are made of nodes) is not a leak.
+    const warmUp = m.afterWarmUp ?? m.start;
     add(
-      '  DOM nodes before → after',
-      `${m.start.nodes} → ${m.end.nodes}`,
-      'back to start',
-      m.end.nodes <= m.start.nodes,
+      '  DOM nodes after the warm-up round → after',
+      `${warmUp.nodes} → ${m.end.nodes}`,
+      'back to it',
+      m.end.nodes <= warmUp.nodes,
     );
     add(
-      '  event listeners before → after',
-      `${m.start.listeners} → ${m.end.listeners}`,
-      'back to start',
-      m.end.listeners <= m.start.listeners,
+      '  event listeners after the warm-up round → after',
+      `${warmUp.listeners} → ${m.end.listeners}`,
+      'back to it',
+      m.end.listeners <= warmUp.listeners,
+    );
+    add(
+      '    before the warm-up round: nodes / listeners / documents (information)',
+      `${m.start.nodes} / ${m.start.listeners} / ${m.start.documents ?? '?'} → ${warmUp.nodes} / ${warmUp.listeners} / ${warmUp.documents ?? '?'} (at the end: ${m.end.documents ?? '?'} documents)`,
     );
     add(
       '  JS heap before → after (forced GC)',
