@@ -1,3 +1,4 @@
+import { Later } from '../../core/navigation/build_steps';
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { h, mediaQueryData, v } from '../../core/utils/size_utils';
@@ -41,7 +42,9 @@ export function SearchFillScreen() {
       <ul class="bv-search-fill__list" style={{ padding: `${v(20)}px ${h(20)}px 0`, gap: `${v(16)}px` }}>
         {items.map((item, i) => (
           <li key={i}>
-            <SearchFillItemWidget item={item} onTap={onTapResult} />
+            <Later>
+              <SearchFillItemWidget item={item} onTap={onTapResult} />
+            </Later>
           </li>
         ))}
       </ul>
