@@ -16,16 +16,19 @@ export function keyboardInset(win: Window): number {
 export function useKeyboardInset(): number {
   const [inset, setInset] = useState(() => keyboardInset(window));
   useEffect(() => {
-    const vv = window.visualViewport;
-    const refresh = () => setInset(keyboardInset(window));
+    // The window it listened to, held here: the clean-up may run late (Preact runs passive clean-ups after a
+    // paint), when the page, or a test's document, is gone.
+    const win = window;
+    const vv = win.visualViewport;
+    const refresh = () => setInset(keyboardInset(win));
     refresh();
     vv?.addEventListener('resize', refresh);
     vv?.addEventListener('scroll', refresh);
-    window.addEventListener('resize', refresh);
+    win.addEventListener('resize', refresh);
     return () => {
       vv?.removeEventListener('resize', refresh);
       vv?.removeEventListener('scroll', refresh);
-      window.removeEventListener('resize', refresh);
+      win.removeEventListener('resize', refresh);
     };
   }, []);
   return inset;

@@ -147,12 +147,14 @@ export function CodeInputField(props: CodeInputFieldProps) {
     const events = ['selectionchange', 'select', 'input', 'keyup', 'pointerup', 'focus'];
     for (const type of events) input.addEventListener(type, follow);
     for (const type of ['input', 'compositionend']) input.addEventListener(type, preview);
-    document.addEventListener('selectionchange', follow);
+    // The field's own document, also for the clean-up, which may run after the page (or a test's document) is gone.
+    const doc = input.ownerDocument;
+    doc.addEventListener('selectionchange', follow);
     follow();
     return () => {
       for (const type of events) input.removeEventListener(type, follow);
       for (const type of ['input', 'compositionend']) input.removeEventListener(type, preview);
-      document.removeEventListener('selectionchange', follow);
+      doc.removeEventListener('selectionchange', follow);
     };
   }, [length]);
 
