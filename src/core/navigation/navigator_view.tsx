@@ -264,6 +264,8 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   if (staged && !stagedKeys.current.has(staged.key)) {
     stagedKeys.current.add(staged.key);
     beginBuildStep();
+    // Ended by the effect below; also right after this render, should it never get there (a screen that throws).
+    queueMicrotask(endBuildStep);
   }
 
   useLayoutEffect(() => {
