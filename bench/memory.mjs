@@ -50,9 +50,9 @@ export async function measureMemory(browser, baseUrl, { cycles = 1000 } = {}) {
       ...(await heapAfterGc(cdp)),
     };
 
-    const runCycles = (from, count) =>
+    const runCycles = (from, count, frames = 1) =>
       page.evaluate(
-        async ({ list, from, count }) => {
+        async ({ list, from, count, frames }) => {
           const b = window.__brivolt;
           const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
           const failures = [];
@@ -60,7 +60,7 @@ export async function measureMemory(browser, baseUrl, { cycles = 1000 } = {}) {
             const route = list[i % list.length];
             try {
               b.push(route);
-              await frame();
+              for (let f = 0; f < frames; f++) await frame();
               b.back();
               // A screen may push another by itself later (the splash's start decision): pop back to the first.
               while (b.stack().length > 1) b.back();
@@ -72,7 +72,7 @@ export async function measureMemory(browser, baseUrl, { cycles = 1000 } = {}) {
           }
           return failures;
         },
-        { list: routes, from, count },
+        { list: routes, from, count, frames },
       );
 
     const settle = async () => {
@@ -85,7 +85,9 @@ export async function measureMemory(browser, baseUrl, { cycles = 1000 } = {}) {
 
     const warmCount = Math.min(cycles, routes.length);
     const t0 = Date.now();
-    const failures = await runCycles(0, warmCount);
+    // The warm-up round gives each screen time to be built whole (a long one is built over several frames) and
+    // drawn, so that every picture it shows is met, and kept, before the count.
+    const failures = await runCycles(0, warmCount, 30);
     await settle();
     const warm = { registry: await registrySize(page), ...(await heapAfterGc(cdp)) };
     const warmComposition = await heapComposition(cdp);
