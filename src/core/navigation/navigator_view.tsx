@@ -64,7 +64,7 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
     if (was === null || was === 'staged') {
       if (entry.animate) anim = run(el, enterFrames(entry), entry.duration, nav);
       whenDone(anim, () => {
-        if (position === 'top') focusOnceShown(el, entry);
+        if (position === 'top') focusOnceShown(el, () => focusInto(el, entry));
       });
       return;
     }
@@ -95,10 +95,11 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       whenDone(anim, () => el.classList.remove('route--covering'));
     } else if (was === 'covered') {
       if (!moved) anim = run(el, [{ transform: COVERED }, { transform: 'translateX(0)' }], 300, nav);
-      whenDone(anim, () => {
-        if (!shownOnTop(el) || el.contains(document.activeElement)) return;
-        if (!refocus()) focusInto(el, entry);
-      });
+      whenDone(anim, () =>
+        focusOnceShown(el, () => {
+          if (!refocus()) focusInto(el, entry);
+        }),
+      );
     } else if (position === 'top' && was === 'under-dialog') {
       refocus();
     } else if (position === 'under-dialog') {
@@ -205,18 +206,14 @@ function keepTabInside(e: KeyboardEvent): void {
   }
 }
 
-function shownOnTop(el: HTMLElement): boolean {
-  return el.isConnected && !el.inert;
-}
-
 /**
- * Moves focus into a layer that has come to rest (at once when it does not move). Focusing makes the browser
- * compute the styles of the whole screen there and then: in the frame that first draws it, or in one of its
- * slide, that is a second pass on top of the frame's own work. Focus the reader or the screen put inside the layer
- * meanwhile stays where it is.
+ * Moves focus into a layer (with `move`) once it has come to rest (at once when it does not move). Focusing makes
+ * the browser compute the styles of the whole screen there and then: in the frame that first draws it, or in one
+ * of its slide, that is a second pass on top of the frame's own work. Nothing moves when the layer is gone or
+ * covered meanwhile, or when the reader or the screen already put focus inside it.
  */
-function focusOnceShown(el: HTMLElement, entry: RouteEntry): void {
-  if (shownOnTop(el) && !el.contains(document.activeElement)) focusInto(el, entry);
+function focusOnceShown(el: HTMLElement, move: () => void): void {
+  if (el.isConnected && !el.inert && !el.contains(document.activeElement)) move();
 }
 
 /** Moves focus into a newly shown entry: its dialog, its first heading, or the layer itself. */

@@ -10,8 +10,18 @@ const BATCH = 6;
 /** A run that ends soon (a quick look, a reload) never pays for pictures it does not show. */
 const START_DELAY_MS = 3000;
 
+/**
+ * A picture's address as a whole URL. A relative url() handed through a custom property may resolve against the
+ * style sheet using it, and a mask list is plainer with whole addresses.
+ */
+export function absoluteImageUrl(path: string): string {
+  return new URL(path, document.baseURI).href;
+}
+
 /** Paths held for the run, so that their decoded pictures (an SVG's document each) are never rebuilt. */
 const kept = new Set<string>();
+/** The holder's mask layers, one per kept path. */
+const layers: string[] = [];
 /** Paths a screen drew, to be kept once the page is idle. */
 const toKeep = new Set<string>();
 
@@ -30,23 +40,23 @@ function whenIdle(): Idle {
 }
 
 function hold(paths: Iterable<string>): void {
-  let added = false;
+  const before = layers.length;
+  const canHold = typeof document !== 'undefined' && !!document.body;
   for (const path of paths) {
     if (kept.has(path)) continue;
     kept.add(path);
-    added = true;
+    if (canHold) layers.push(`url("${absoluteImageUrl(path)}")`);
   }
-  if (!added || typeof document === 'undefined' || !document.body) return;
+  if (layers.length === before) return;
   if (!holder) {
     holder = document.createElement('div');
     holder.setAttribute('aria-hidden', 'true');
     holder.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;pointer-events:none';
     document.body.append(holder);
   }
-  // Absolute: a relative url() in a style attribute would do, but says less plainly where it points.
-  const layers = [...kept].map((path) => `url("${new URL(path, document.baseURI).href}")`).join(',');
-  holder.style.setProperty('mask-image', layers);
-  holder.style.setProperty('-webkit-mask-image', layers);
+  const list = layers.join(',');
+  holder.style.setProperty('mask-image', list);
+  holder.style.setProperty('-webkit-mask-image', list);
 }
 
 /** Fetches a picture the way the app's images do; settles when it has loaded or failed, and lets the element go. */
