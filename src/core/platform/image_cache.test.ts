@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IMAGE_CROSS_ORIGIN, keepImage, keepImagesLoaded, keptImages, keptImagesHolder } from './image_cache';
+import { IMAGE_CROSS_ORIGIN, keepImage, keepImagesLoaded, keptImages } from './image_cache';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -29,8 +29,6 @@ function recordImages(): HTMLImageElement[] {
   return made;
 }
 
-const masks = () => keptImagesHolder()?.style.getPropertyValue('mask-image') ?? '';
-
 describe('pictures kept for the run', () => {
   it('are loaded a few at a time once the page is idle, each once, as the image view asks, then held', async () => {
     const idle = stubIdle();
@@ -53,24 +51,27 @@ describe('pictures kept for the run', () => {
     await flush();
     expect(made).toHaveLength(6);
     expect(keptImages()).toEqual(svgs.slice(0, 6));
-    // let go once loaded: the holder keeps them, nothing listens
-    expect(made.every((i) => i.onload === null && i.onerror === null)).toBe(true);
+    // held by the elements that loaded them, with nothing listening, and never put in the page
+    expect(made.every((i) => i.onload === null && i.onerror === null && !i.isConnected)).toBe(true);
     idle.shift()?.();
     expect(made.map((i) => i.getAttribute('src')).slice(6)).toEqual([svgs[6]]);
   });
 
-  it('a picture a screen draws is held once the page is idle, by the one holder, and not loaded again', () => {
+  it('a picture a screen draws is held once the page is idle, by one element of its own, asked for once', () => {
     const idle = stubIdle();
     const made = recordImages();
+    const before = document.body.innerHTML;
     keepImage('assets/images/drawn.svg');
     keepImage('assets/images/drawn.svg');
     expect(keptImages()).not.toContain('assets/images/drawn.svg');
+    expect(made).toHaveLength(0);
     idle.shift()?.();
     expect(idle).toHaveLength(0);
     expect(keptImages().filter((p) => p === 'assets/images/drawn.svg')).toHaveLength(1);
-    expect(masks()).toContain(`url("${new URL('assets/images/drawn.svg', document.baseURI).href}")`);
-    expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(1);
-    expect(made).toHaveLength(0);
+    expect(made.map((i) => [i.getAttribute('src'), i.crossOrigin])).toEqual([
+      ['assets/images/drawn.svg', IMAGE_CROSS_ORIGIN],
+    ]);
+    expect(document.body.innerHTML).toBe(before);
 
     keepImage('assets/images/drawn.svg');
     expect(idle).toHaveLength(0);

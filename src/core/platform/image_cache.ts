@@ -11,26 +11,22 @@ const BATCH = 6;
 const START_DELAY_MS = 3000;
 
 /**
- * A picture's address as a whole URL. A relative url() handed through a custom property may resolve against the
- * style sheet using it, and a mask list is plainer with whole addresses.
+ * A picture's address as a whole URL: a relative url() handed through a custom property may resolve against the
+ * style sheet using it.
  */
 export function absoluteImageUrl(path: string): string {
   return new URL(path, document.baseURI).href;
 }
 
-/** Paths held for the run, so that their decoded pictures (an SVG's document each) are never rebuilt. */
-const kept = new Set<string>();
-/** The holder's mask layers, one per kept path. */
-const layers: string[] = [];
+/**
+ * The pictures held for the run, each by an image element of its own that is never put in the page: while it
+ * lives, the browser keeps the file and its decoded form (an SVG's whole document), and any image or mask of the
+ * same address that is drawn later takes them over instead of fetching and parsing again. An element held only
+ * in a style (a mask layer of some hidden element) does not keep them: the browser lets such a picture go.
+ */
+const kept = new Map<string, HTMLImageElement>();
 /** Paths a screen drew, to be kept once the page is idle. */
 const toKeep = new Set<string>();
-
-/**
- * What holds the kept pictures: one empty element of the page whose mask layers name them all (a mask is fetched
- * the same way as the app's images, so it shares their downloads and documents). One node however many pictures,
- * with nothing drawn and nothing listening.
- */
-let holder: HTMLElement | null = null;
 
 type Idle = (cb: () => void) => void;
 
@@ -39,37 +35,55 @@ function whenIdle(): Idle {
   return (cb) => setTimeout(cb, 200);
 }
 
+/** A picture asked for the way the app's images are; nothing listens to it. */
+function request(path: string): HTMLImageElement {
+  const img = new Image();
+  img.crossOrigin = IMAGE_CROSS_ORIGIN;
+  img.decoding = 'async';
+  img.src = path;
+  return img;
+}
+
 function hold(paths: Iterable<string>): void {
-  const before = layers.length;
-  const canHold = typeof document !== 'undefined' && !!document.body;
-  for (const path of paths) {
-    if (kept.has(path)) continue;
-    kept.add(path);
-    if (canHold) layers.push(`url("${absoluteImageUrl(path)}")`);
-  }
-  if (layers.length === before) return;
-  if (!holder) {
-    holder = document.createElement('div');
-    holder.setAttribute('aria-hidden', 'true');
-    holder.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;pointer-events:none';
-    document.body.append(holder);
-  }
-  const list = layers.join(',');
-  holder.style.setProperty('mask-image', list);
-  holder.style.setProperty('-webkit-mask-image', list);
+  if (typeof Image === 'undefined') return;
+  if (kept.size === 0) holdAgainWhenAWorkerTakesOver();
+  for (const path of paths) if (!kept.has(path)) kept.set(path, request(path));
+}
+
+/**
+ * A service worker that takes over during the run (the first visit's, once it has stored the build) answers every
+ * request from then on, and the browser reuses nothing fetched before it came. The kept pictures are asked for
+ * again through it, a few at a time when the page is idle, so that a screen or a tap after the change does not
+ * fetch and parse them itself.
+ */
+function holdAgainWhenAWorkerTakesOver(): void {
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!workers || workers.controller) return;
+  workers.addEventListener(
+    'controllerchange',
+    () => {
+      const idle = whenIdle();
+      const queue = [...kept.keys()];
+      const next = () => {
+        for (const path of queue.splice(0, BATCH)) kept.set(path, request(path));
+        if (queue.length > 0) idle(next);
+      };
+      idle(next);
+    },
+    { once: true },
+  );
 }
 
 /** Fetches a picture the way the app's images do; settles when it has loaded or failed, and lets the element go. */
 function load(path: string): Promise<void> {
-  const img = new Image();
-  img.crossOrigin = IMAGE_CROSS_ORIGIN;
-  img.decoding = 'async';
+  const img = request(path);
+  kept.set(path, img);
+  if (img.complete) return Promise.resolve();
   return new Promise((settle) => {
     img.onload = img.onerror = () => {
       img.onload = img.onerror = null;
       settle();
     };
-    img.src = path;
   });
 }
 
@@ -85,19 +99,17 @@ export function keepImagesLoaded(paths: readonly string[]): void {
   const next = () => {
     const batch = queue.splice(0, BATCH).filter((path) => !kept.has(path));
     if (batch.length === 0 && queue.length === 0) return;
-    void Promise.all(batch.map(load)).then(() => {
-      hold(batch);
-      idle(next);
-    });
+    void Promise.all(batch.map(load)).then(() => idle(next));
   };
   setTimeout(() => idle(next), START_DELAY_MS);
 }
 
 /**
- * Keeps a picture a screen is drawing for the rest of the run. The screen's own request brings it in; the holder
- * only holds on to it, so that the next screen drawing it, once this one is gone, finds its document parsed
- * instead of building it again while it slides in. Done when the page is idle: a screen being built should not
- * pay for it, and its own picture holds the file until then.
+ * Keeps a picture for the rest of the run: one a screen is drawing (its own request brings it in, the kept
+ * element only holds on to it), or one it will draw at a tap (loaded now, so the tap does not parse it). The next
+ * screen drawing it, once this one is gone, finds its document parsed instead of building it again while it
+ * slides in. Done when the page is idle: a screen being built should not pay for it, and its own picture holds
+ * the file until then.
  */
 export function keepImage(path: string): void {
   if (kept.has(path) || toKeep.has(path)) return;
@@ -111,10 +123,5 @@ export function keepImage(path: string): void {
 
 /** The paths kept (for tests). */
 export function keptImages(): string[] {
-  return [...kept];
-}
-
-/** The element holding them (for tests). */
-export function keptImagesHolder(): HTMLElement | null {
-  return holder;
+  return [...kept.keys()];
 }
