@@ -29,12 +29,15 @@ afterEach(() => {
   Reflect.deleteProperty(HTMLElement.prototype, 'animate');
 });
 
-const nextFrame = () =>
-  act(() => {
+/** A frame, then the task that follows it. */
+const nextFrame = async () => {
+  await act(() => {
     const due = frames;
     frames = [];
     for (const cb of due) cb(0);
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 function setUp() {
   const nav = new AppNavigator(new Registry());
@@ -49,18 +52,25 @@ function setUp() {
 }
 
 describe('a pushed screen', () => {
-  it('is built hidden in one frame, then drawn with its slide (and the one below moving aside) in the next', async () => {
+  it('is built hidden, laid out hidden after the next frame, then drawn with its slide (and the one below moving aside) after the one after', async () => {
     const { nav, layer } = setUp();
     act(() => nav.push('/two'));
     expect(layer('/two')?.classList.contains('route--staged')).toBe(true);
     expect(layer('/two')?.hasAttribute('inert')).toBe(true);
-    // the screen below is still the one shown, untouched
-    expect(layer('/one')?.hasAttribute('inert')).toBe(false);
+    // the screen below is still the one shown, but it takes no more input
+    expect(layer('/one')?.hasAttribute('inert')).toBe(true);
     expect(layer('/one')?.classList.contains('route--covered')).toBe(false);
     expect(animated).toEqual([]);
 
     await nextFrame();
+    expect(layer('/two')?.classList.contains('route--staged')).toBe(true);
+    expect((layer('/two') as HTMLElement).style.contentVisibility).toBe('visible');
+    expect(animated).toEqual([]);
+
+    await nextFrame();
     expect(layer('/two')?.classList.contains('route--staged')).toBe(false);
+    // the layer's own style gives way to its class again (a covered screen is skipped by the browser)
+    expect((layer('/two') as HTMLElement).style.contentVisibility).toBe('');
     expect(layer('/two')?.hasAttribute('inert')).toBe(false);
     expect(layer('/one')?.hasAttribute('inert')).toBe(true);
     expect(animated.sort()).toEqual(['/one', '/two']);

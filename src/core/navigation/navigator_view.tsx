@@ -49,10 +49,23 @@ function enterFrames(entry: RouteEntry): Keyframe[] {
   ];
 }
 
-function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Position; nav: AppNavigator }) {
+interface RouteLayerProps {
+  entry: RouteEntry;
+  position: Position;
+  nav: AppNavigator;
+  /** The layer is shown, but a screen pushed over it is being made ready: it takes no more input. */
+  yielding?: boolean;
+}
+
+function RouteLayer({ entry, position, nav, yielding = false }: RouteLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const last = useRef<Position | null>(null);
   const focusBeforeCover = useRef<Element | null>(null);
+  // Where the focus was when the layer began to yield (read before the layer turns inert and loses it).
+  const focusWhenYielding = useRef<Element | null | undefined>(undefined);
+  const wasYielding = useRef(false);
+  if (yielding && !wasYielding.current) focusWhenYielding.current = document.activeElement;
+  wasYielding.current = yielding;
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -89,7 +102,9 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
     }
     if (entry.kind !== 'page') return;
     if (position === 'covered') {
-      focusBeforeCover.current = document.activeElement;
+      focusBeforeCover.current =
+        focusWhenYielding.current === undefined ? document.activeElement : focusWhenYielding.current;
+      focusWhenYielding.current = undefined;
       anim = run(el, [{ transform: 'translateX(0)' }, { transform: COVERED }], 300, nav);
       el.classList.add('route--covering');
       whenDone(anim, () => el.classList.remove('route--covering'));
@@ -106,6 +121,16 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       focusBeforeCover.current = document.activeElement;
     }
   }, [position, entry, nav]);
+
+  // A push taken back before it was drawn: the focus goes back where it was.
+  useLayoutEffect(() => {
+    if (yielding || focusWhenYielding.current === undefined || position !== 'top') return;
+    const back = focusWhenYielding.current;
+    focusWhenYielding.current = undefined;
+    const el = ref.current;
+    if (el && back instanceof HTMLElement && el.contains(back) && !el.contains(document.activeElement))
+      back.focus({ preventScroll: true });
+  }, [yielding, position]);
 
   const hidden = position !== 'top';
   if (entry.kind === 'dialog') {
@@ -134,7 +159,7 @@ function RouteLayer({ entry, position, nav }: { entry: RouteEntry; position: Pos
       data-route={entry.name}
       data-key={entry.key}
       tabIndex={-1}
-      inert={hidden}
+      inert={hidden || yielding}
       aria-hidden={hidden || undefined}
     >
       <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
@@ -249,13 +274,14 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
       : null;
   const drawn = staged ? stack.slice(0, -1) : stack;
   const topPage = topPageIndex(drawn);
-  const layers: { entry: RouteEntry; position: Position }[] = drawn.map((entry, i) => {
+  const layers: { entry: RouteEntry; position: Position; yielding: boolean }[] = drawn.map((entry, i) => {
     const position: Position = i === drawn.length - 1 ? 'top' : i >= topPage ? 'under-dialog' : 'covered';
-    return { entry, position };
+    // Once a screen is pushed, the one it will cover takes no more taps or keys while it is made ready.
+    return { entry, position, yielding: !!staged && position === 'top' };
   });
-  if (staged) layers.push({ entry: staged, position: 'staged' });
+  if (staged) layers.push({ entry: staged, position: 'staged', yielding: false });
   // An entry removed before it was ever drawn just goes.
-  for (const entry of leaving) if (shownKeys.current.has(entry.key)) layers.push({ entry, position: 'leaving' });
+  for (const entry of leaving) if (shownKeys.current.has(entry.key)) layers.push({ entry, position: 'leaving', yielding: false });
 
   // The first step of a staged screen's build is this render; its later parts get a step per frame.
   if (staged && !stagedKeys.current.has(staged.key)) {
@@ -277,28 +303,41 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     let step = 0;
     let alive = true;
     let waitingForPictures: (() => void) | null | undefined;
+    const stagedLayer = () =>
+      root.current?.querySelector<HTMLElement>(`.route--staged[data-key="${staged.key}"]`) ?? null;
+    let laidOut = false;
     const reveal = () => {
+      stagedLayer()?.style.removeProperty('content-visibility');
       keys.add(staged.key);
       setRevealed((n) => n + 1);
     };
     // Each frame that finds parts still to build is followed by one step. Then the screen's pictures are loaded,
     // for a short while at most, so that its first frame draws them ready instead of parsing them while it
-    // slides; the frame after that draws the screen.
-    const nextFrame = () => {
+    // slides. Then one frame computes its styles and lays it out, still invisible, and the next draws it: the
+    // browser's work for a new screen is split like its building, instead of landing in the frame that starts
+    // the slide.
+    // Each change is made in a task of its own right after a frame, so the browser has the whole time until the
+    // next one for it.
+    const afterFrame = (fn: () => void) => {
       frame = requestAnimationFrame(() => {
-        if (buildStepsLeft()) {
-          step = window.setTimeout(() => runBuildStep(() => alive && nextFrame()), 0);
-          return;
-        }
-        if (waitingForPictures !== undefined) {
-          reveal();
-          return;
-        }
-        const layer = root.current?.querySelector(`.route--staged[data-key="${staged.key}"]`);
-        waitingForPictures = whenPicturesLoaded(layer ?? null, nextFrame);
-        if (!waitingForPictures) reveal();
+        step = window.setTimeout(fn, 0);
       });
     };
+    const layOut = () => {
+      laidOut = true;
+      stagedLayer()?.style.setProperty('content-visibility', 'visible');
+      afterFrame(reveal);
+    };
+    const nextFrame = () =>
+      afterFrame(() => {
+        if (buildStepsLeft()) runBuildStep(() => alive && nextFrame());
+        else if (laidOut) reveal();
+        else if (waitingForPictures !== undefined) layOut();
+        else {
+          waitingForPictures = whenPicturesLoaded(stagedLayer(), nextFrame);
+          if (!waitingForPictures) layOut();
+        }
+      });
     nextFrame();
     return () => {
       alive = false;
@@ -313,8 +352,8 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   return (
     <NavigatorContext.Provider value={nav}>
       <div class="navigator" ref={root}>
-        {layers.map(({ entry, position }) => (
-          <RouteLayer key={entry.key} entry={entry} position={position} nav={nav} />
+        {layers.map(({ entry, position, yielding }) => (
+          <RouteLayer key={entry.key} entry={entry} position={position} nav={nav} yielding={yielding} />
         ))}
       </div>
     </NavigatorContext.Provider>
