@@ -256,8 +256,8 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
 /**
  * Draws the route stack: every entry stays mounted; only the top one takes input. A screen opened by a tap is
  * built after the frame that shows the tap, so the pressed look appears at once on a slow phone. A pushed screen
- * that slides in is built in one frame without being drawn, and drawn, with its slide starting, in the next: the
- * building and the drawing each get a frame of their own instead of sharing one twice as long.
+ * that slides in is built without being drawn, laid out in the next frame, and drawn, with its slide starting, in
+ * the one after: the building, the layout and the drawing each get a frame of their own instead of sharing one.
  */
 export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   const both = useMemo(() => computed(() => ({ stack: nav.stack.value, leaving: nav.leaving.value })), [nav]);
@@ -281,7 +281,8 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   });
   if (staged) layers.push({ entry: staged, position: 'staged', yielding: false });
   // An entry removed before it was ever drawn just goes.
-  for (const entry of leaving) if (shownKeys.current.has(entry.key)) layers.push({ entry, position: 'leaving', yielding: false });
+  for (const entry of leaving)
+    if (shownKeys.current.has(entry.key)) layers.push({ entry, position: 'leaving', yielding: false });
 
   // The first step of a staged screen's build is this render; its later parts get a step per frame.
   if (staged && !stagedKeys.current.has(staged.key)) {
