@@ -1,6 +1,6 @@
 import type { CSSProperties, JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { absoluteImageUrl, IMAGE_CROSS_ORIGIN, keepImage } from '../core/platform/image_cache';
+import { IMAGE_CROSS_ORIGIN, keepImage } from '../core/platform/image_cache';
 import { type Alignment, alignmentFlex } from '../core/ui/alignment';
 import { type EdgeInsets, resolveInsets, sidesCss } from '../core/ui/edge_insets';
 import { tapTarget } from '../core/ui/min_tap_target';
@@ -59,6 +59,9 @@ const maskSize: Record<BoxFit, string> = {
 
 const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
 
+/** A relative url() handed through a custom property may resolve against the style sheet using it: be absolute. */
+const absolute = (path: string) => new URL(path, document.baseURI).href;
+
 /**
  * The one control that draws the app's images. The kind comes from the parameter (`svgPath` or `imagePath`),
  * never from the file ending. A file that is missing or cannot be decoded leaves an empty box of the requested
@@ -88,9 +91,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     ) : (
       <span
         class={icon ? 'bv-image__clip bv-image__clip--icon' : 'bv-image__clip'}
-        style={
-          icon ? { ...clip, '--bv-icon': `url("${absoluteImageUrl(src)}")`, '--bv-icon-size': maskSize[fit] } : clip
-        }
+        style={icon ? { ...clip, '--bv-icon': `url("${absolute(src)}")`, '--bv-icon-size': maskSize[fit] } : clip}
         data-image-kind={isSvg ? 'svg' : 'bitmap'}
       >
         <img

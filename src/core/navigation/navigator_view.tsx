@@ -316,9 +316,8 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     // for a short while at most, so that its first frame draws them ready instead of parsing them while it
     // slides. Then one frame computes its styles and lays it out, still invisible, and the next draws it: the
     // browser's work for a new screen is split like its building, instead of landing in the frame that starts
-    // the slide.
-    // Each change is made in a task of its own right after a frame, so the browser has the whole time until the
-    // next one for it.
+    // the slide. Each change is made in a task of its own right after a frame, so the browser has the whole time
+    // until the next one for it.
     const afterFrame = (fn: () => void) => {
       frame = requestAnimationFrame(() => {
         step = window.setTimeout(fn, 0);

@@ -11,14 +11,6 @@ const BATCH = 6;
 const START_DELAY_MS = 3000;
 
 /**
- * A picture's address as a whole URL: a relative url() handed through a custom property may resolve against the
- * style sheet using it.
- */
-export function absoluteImageUrl(path: string): string {
-  return new URL(path, document.baseURI).href;
-}
-
-/**
  * The pictures held for the run, each by an image element of its own that is never put in the page: while it
  * lives, the browser keeps the file and its decoded form (an SVG's whole document), and any image or mask of the
  * same address that is drawn later takes them over instead of fetching and parsing again. An element held only
@@ -74,7 +66,7 @@ function holdAgainWhenAWorkerTakesOver(): void {
   );
 }
 
-/** Fetches a picture the way the app's images do; settles when it has loaded or failed, and lets the element go. */
+/** Fetches a picture the way the app's images do and keeps it; settles when it has loaded or failed. */
 function load(path: string): Promise<void> {
   const img = request(path);
   kept.set(path, img);
