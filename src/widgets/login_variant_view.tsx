@@ -1,6 +1,7 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
+import { Later } from '../core/navigation/build_steps';
 import { Nav } from '../core/navigation/navigator';
 import { Form } from '../core/ui/form';
 import type { FormKey } from '../core/ui/form_key';
@@ -136,47 +137,53 @@ export function LoginVariantView({ controller, formKey, emailHint, errors, ...pa
         </div>
         <h1 style={{ ...CustomTextStyles.titleMedium18, margin: `${v(30)}px 0 0` }}>{tr('msg_hello_welcome_back')}</h1>
         <Form formKey={formKey} class="login-variant__form">
-          <Block
-            id={emailId}
-            label={tr('lbl_email_address')}
-            top={v(24)}
-            message={errors?.email}
-            onTap={errors?.onTapBlock}
-          >
-            <CustomTextFormField
+          <Later>
+            <Block
               id={emailId}
-              labelledBy={labelledBy(emailId)}
-              controller={controller.emailController}
-              hintText={emailHint}
-              textInputType="emailAddress"
-            />
-          </Block>
-          <Block
-            id={passwordId}
-            label={tr('lbl_password')}
-            top={v(20)}
-            message={errors?.password}
-            onTap={errors?.onTapBlock}
-          >
-            <PasswordField
+              label={tr('lbl_email_address')}
+              top={v(24)}
+              message={errors?.email}
+              onTap={errors?.onTapBlock}
+            >
+              <CustomTextFormField
+                id={emailId}
+                labelledBy={labelledBy(emailId)}
+                controller={controller.emailController}
+                hintText={emailHint}
+                textInputType="emailAddress"
+              />
+            </Block>
+          </Later>
+          <Later>
+            <Block
               id={passwordId}
-              labelledBy={labelledBy(passwordId)}
-              controller={controller.passwordController}
-              hidden={controller.isPasswordHidden}
-              hintText={password.passwordHint}
-              textInputType={password.passwordKeyboard ?? 'text'}
-            />
-          </Block>
+              label={tr('lbl_password')}
+              top={v(20)}
+              message={errors?.password}
+              onTap={errors?.onTapBlock}
+            >
+              <PasswordField
+                id={passwordId}
+                labelledBy={labelledBy(passwordId)}
+                controller={controller.passwordController}
+                hidden={controller.isPasswordHidden}
+                hintText={password.passwordHint}
+                textInputType={password.passwordKeyboard ?? 'text'}
+              />
+            </Block>
+          </Later>
         </Form>
-        <button
-          type="button"
-          class="bv-button bv-ink bv-tap-area login-variant__forgot"
-          onClick={onTapForgotPassword}
-          style={{ ...t.textTheme.bodyLarge, marginTop: `${v(16)}px` }}
-        >
-          {tr('msg_forgot_password')}
-        </button>
-        <CustomElevatedButton text={tr('lbl_login')} onTap={onTapLogin} margin={{ top: v(40) }} />
+        <Later>
+          <button
+            type="button"
+            class="bv-button bv-ink bv-tap-area login-variant__forgot"
+            onClick={onTapForgotPassword}
+            style={{ ...t.textTheme.bodyLarge, marginTop: `${v(16)}px` }}
+          >
+            {tr('msg_forgot_password')}
+          </button>
+          <CustomElevatedButton text={tr('lbl_login')} onTap={onTapLogin} margin={{ top: v(40) }} />
+        </Later>
       </div>
     </main>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'preact';
+import { Later } from '../../core/navigation/build_steps';
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -77,20 +78,24 @@ export function OnboardingThreeScreen() {
       style={{ backgroundColor: cssColor(theme().colorScheme.onError) }}
     >
       <div class="onboarding-three__scroll">
-        <Illustration />
+        <Later>
+          <Illustration />
+        </Later>
         <div style={{ margin: `${v(19)}px ${h(34)}px 0` }}>
-          <AutoCarousel
-            count={slides.length}
-            height={v(149)}
-            label="Introduction"
-            renderPage={(i) => {
-              const model = slides[i];
-              return model ? <SliderexploreteItemWidget model={model} /> : null;
-            }}
-            onPageChanged={(i) => {
-              controller.currentSlide.value = i;
-            }}
-          />
+          <Later>
+            <AutoCarousel
+              count={slides.length}
+              height={v(149)}
+              label="Introduction"
+              renderPage={(i) => {
+                const model = slides[i];
+                return model ? <SliderexploreteItemWidget model={model} /> : null;
+              }}
+              onPageChanged={(i) => {
+                controller.currentSlide.value = i;
+              }}
+            />
+          </Later>
         </div>
         <div style={{ marginTop: `${v(47)}px`, marginBottom: `${v(5)}px` }}>
           <SlideIndicator count={slides.length} active={controller.currentSlide.value} />

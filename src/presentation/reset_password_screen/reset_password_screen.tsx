@@ -1,3 +1,4 @@
+import { Later } from '../../core/navigation/build_steps';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useRegistered } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
@@ -68,20 +69,23 @@ export function ResetPasswordScreen({ formKey }: ResetPasswordScreenProps) {
             ],
           ] as const
         ).map(([label, entry, hidden, top]) => (
-          <LabelledField
-            key={label}
-            label={label}
-            top={top}
-            controller={entry}
-            hintText={tr('Password')}
-            autoComplete="new-password"
-            hidden={hidden}
-            onToggle={onToggle}
-            eyeName={label.toLowerCase()}
-            validator={validateNewPassword}
-          />
+          <Later key={label}>
+            <LabelledField
+              label={label}
+              top={top}
+              controller={entry}
+              hintText={tr('Password')}
+              autoComplete="new-password"
+              hidden={hidden}
+              onToggle={onToggle}
+              eyeName={label.toLowerCase()}
+              validator={validateNewPassword}
+            />
+          </Later>
         ))}
-        <CustomElevatedButton text={tr('lbl_create')} onTap={onTapCreate} margin={{ top: v(40) }} />
+        <Later>
+          <CustomElevatedButton text={tr('lbl_create')} onTap={onTapCreate} margin={{ top: v(40) }} />
+        </Later>
       </Form>
     </main>
   );
