@@ -76,4 +76,31 @@ describe('pictures kept for the run', () => {
     keepImage('assets/images/drawn.svg');
     expect(idle).toHaveLength(0);
   });
+
+  it('are asked for again through a worker that takes over, a few seconds later, a few at a time when idle', async () => {
+    // a fresh module: the listener is set up with the first picture kept
+    vi.resetModules();
+    const workers = Object.assign(new EventTarget(), { controller: null });
+    vi.stubGlobal('navigator', { serviceWorker: workers });
+    const cache = await import('./image_cache');
+    const idle = stubIdle();
+    const made = recordImages();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const paths = Array.from({ length: 7 }, (_, i) => `assets/images/w${i}.svg`);
+    for (const path of paths) cache.keepImage(path);
+    idle.shift()?.();
+    expect(made).toHaveLength(7);
+
+    workers.dispatchEvent(new Event('controllerchange'));
+    vi.advanceTimersByTime(2999);
+    expect(idle).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    idle.shift()?.();
+    const src = (list: HTMLImageElement[]) => list.map((i) => i.getAttribute('src'));
+    expect(src(made.slice(7))).toEqual(paths.slice(0, 6));
+    idle.shift()?.();
+    expect(src(made.slice(13))).toEqual(paths.slice(6));
+    expect(idle).toHaveLength(0);
+    expect(cache.keptImages()).toEqual(paths);
+  });
 });

@@ -45,8 +45,9 @@ function hold(paths: Iterable<string>): void {
 /**
  * A service worker that takes over during the run (the first visit's, once it has stored the build) answers every
  * request from then on, and the browser reuses nothing fetched before it came. The kept pictures are asked for
- * again through it, a few at a time when the page is idle, so that a screen or a tap after the change does not
- * fetch and parse them itself.
+ * again through it, so that a screen or a tap after the change does not fetch and parse them itself: a few seconds
+ * after it came (a reload then, which the first visit often ends in, cuts off no line of requests and pays for
+ * none), then a few at a time when the page is idle.
  */
 function holdAgainWhenAWorkerTakesOver(): void {
   const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
@@ -60,7 +61,7 @@ function holdAgainWhenAWorkerTakesOver(): void {
         for (const path of queue.splice(0, BATCH)) kept.set(path, request(path));
         if (queue.length > 0) idle(next);
       };
-      idle(next);
+      setTimeout(() => idle(next), START_DELAY_MS);
     },
     { once: true },
   );
