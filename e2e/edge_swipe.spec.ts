@@ -11,7 +11,9 @@ const leftOf = async (page: Page, route: string) => (await layer(page, route).bo
 
 /**
  * One finger on the screen, as a person drags it: down at `from`, through `steps` moves to `to`, `stepMs` apart, and
- * up unless `hold` is set (then `up()` lifts it).
+ * up unless `hold` is set (then `up()` lifts it). Each touch carries the time it stands for, so the page reads the
+ * finger's speed as given however long the browser takes to take each event in (on a busy machine, several times
+ * `stepMs`).
  */
 async function drag(
   cdp: CDPSession,
@@ -20,16 +22,28 @@ async function drag(
   { steps = 12, stepMs = 40, hold = false } = {},
 ) {
   const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  const start = Date.now();
+  const at = (ms: number) => (start + ms) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+    timestamp: at(0),
+  });
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x, y),
+      timestamp: at(i * stepMs),
+    });
     await new Promise((r) => setTimeout(r, stepMs));
   }
-  const up = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (!hold) await up();
-  return up;
+  const lift = (timestamp: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  if (!hold) await lift(at((steps + 1) * stepMs));
+  // A finger held on the screen is lifted when the test says so.
+  return () => lift(Math.max(at((steps + 1) * stepMs), Date.now() / 1000));
 }
 
 async function openFromCatalogue(page: Page, title: string, route: string): Promise<CDPSession> {
