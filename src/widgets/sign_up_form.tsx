@@ -1,4 +1,5 @@
 import type { Signal } from '@preact/signals';
+import { Later } from '../core/navigation/build_steps';
 import { Form } from '../core/ui/form';
 import type { FormKey } from '../core/ui/form_key';
 import type { TextEditingController } from '../core/ui/text_editing_controller';
@@ -45,14 +46,16 @@ export interface SignUpFormProps {
 export function SignUpForm({ fields, formKey, onTapSignup, rules, passwordHint, ...props }: SignUpFormProps) {
   const top = v(20);
   const named = (label: string, controller: TextEditingController) => (
-    <LabelledField
-      label={label}
-      top={top}
-      controller={controller}
-      hintText={label}
-      textInputType="name"
-      validator={rules?.name}
-    />
+    <Later>
+      <LabelledField
+        label={label}
+        top={top}
+        controller={controller}
+        hintText={label}
+        textInputType="name"
+        validator={rules?.name}
+      />
+    </Later>
   );
   return (
     <Form
@@ -72,25 +75,31 @@ export function SignUpForm({ fields, formKey, onTapSignup, rules, passwordHint, 
       </h2>
       {named(tr('lbl_first_name'), fields.firstNameController)}
       {named(tr('lbl_last_name'), fields.lastNameController)}
-      <LabelledField
-        label={tr('lbl_email_address')}
-        top={top}
-        controller={fields.emailController}
-        hintText={tr('lbl_email_address')}
-        textInputType="emailAddress"
-        validator={rules?.email}
-      />
-      <LabelledField
-        label={tr('lbl_password')}
-        top={top}
-        controller={fields.passwordController}
-        hintText={passwordHint}
-        autoComplete="new-password"
-        hidden={fields.isPasswordHidden}
-        onToggle={props.onToggleHidden}
-        validator={rules?.password}
-      />
-      <CustomElevatedButton text={tr('lbl_signup')} onTap={onTapSignup} margin={{ top: v(40) }} />
+      <Later>
+        <LabelledField
+          label={tr('lbl_email_address')}
+          top={top}
+          controller={fields.emailController}
+          hintText={tr('lbl_email_address')}
+          textInputType="emailAddress"
+          validator={rules?.email}
+        />
+      </Later>
+      <Later>
+        <LabelledField
+          label={tr('lbl_password')}
+          top={top}
+          controller={fields.passwordController}
+          hintText={passwordHint}
+          autoComplete="new-password"
+          hidden={fields.isPasswordHidden}
+          onToggle={props.onToggleHidden}
+          validator={rules?.password}
+        />
+      </Later>
+      <Later>
+        <CustomElevatedButton text={tr('lbl_signup')} onTap={onTapSignup} margin={{ top: v(40) }} />
+      </Later>
     </Form>
   );
 }

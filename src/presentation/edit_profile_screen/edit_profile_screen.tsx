@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { Later } from '../../core/navigation/build_steps';
 import { useController, useRegistered } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
 import { FormKey } from '../../core/ui/form_key';
@@ -80,44 +81,52 @@ export function EditProfileScreen() {
             margin: `${v(24)}px ${h(20)}px ${v(24)}px`,
           }}
         >
-          <div style={ROW}>
-            <LabelledField
-              label={tr('lbl_first_name')}
-              controller={controller.firstNameController}
-              hintText={tr('lbl_kerril')}
-              textInputType="name"
-              autoComplete="given-name"
-              {...field}
-            />
-          </div>
-          <div style={ROW}>
-            <LabelledField
-              label={tr('lbl_last_name')}
-              controller={controller.lastNameController}
-              hintText={tr('lbl_vossen')}
-              textInputType="name"
-              autoComplete="family-name"
-              {...field}
-            />
-          </div>
-          <div style={ROW}>
-            <LabelledField
-              label={tr('lbl_email_address')}
-              controller={controller.emailController}
-              hintText={tr('msg_sample_mail_address')}
-              textInputType="emailAddress"
-              textInputAction="done"
-              validator={validateProfileEmail}
-              {...field}
-            />
-          </div>
+          <Later>
+            <div style={ROW}>
+              <LabelledField
+                label={tr('lbl_first_name')}
+                controller={controller.firstNameController}
+                hintText={tr('lbl_kerril')}
+                textInputType="name"
+                autoComplete="given-name"
+                {...field}
+              />
+            </div>
+          </Later>
+          <Later>
+            <div style={ROW}>
+              <LabelledField
+                label={tr('lbl_last_name')}
+                controller={controller.lastNameController}
+                hintText={tr('lbl_vossen')}
+                textInputType="name"
+                autoComplete="family-name"
+                {...field}
+              />
+            </div>
+          </Later>
+          <Later>
+            <div style={ROW}>
+              <LabelledField
+                label={tr('lbl_email_address')}
+                controller={controller.emailController}
+                hintText={tr('msg_sample_mail_address')}
+                textInputType="emailAddress"
+                textInputAction="done"
+                validator={validateProfileEmail}
+                {...field}
+              />
+            </div>
+          </Later>
         </Form>
       </div>
-      <CustomElevatedButton
-        text={tr('lbl_save')}
-        onTap={onTapSave}
-        margin={{ left: h(20), right: h(20), bottom: v(40) }}
-      />
+      <Later>
+        <CustomElevatedButton
+          text={tr('lbl_save')}
+          onTap={onTapSave}
+          margin={{ left: h(20), right: h(20), bottom: v(40) }}
+        />
+      </Later>
     </ScreenFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { h } from 'preact';
+import { Later } from '../../core/navigation/build_steps';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useRegistered } from '../../core/navigation/route_context';
 import { useSignalValueAfterInput } from '../../core/navigation/use_signal_value';
@@ -63,7 +64,9 @@ export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenPr
           {pages[index]?.render()}
         </KeptScroll>
       </main>
-      <HubBottomBar />
+      <Later>
+        <HubBottomBar />
+      </Later>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { Later } from '../../core/navigation/build_steps';
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { fSize, h, mediaQueryData, v } from '../../core/utils/size_utils';
@@ -121,22 +122,24 @@ export function NewsDetailsScreen() {
           <h1 class="news-details__title" style={{ ...t.textTheme.titleLarge, margin: `${v(12)}px 0 ${v(16)}px` }}>
             {HEADLINE}
           </h1>
-          <div class="news-details__figures" style={{ gap: `${v(16)}px` }}>
-            <FigureTile icon="assets/images/img_menu.svg" figure="5 Mins " />
-            <FigureTile icon="assets/images/img_clock_primary.svg" figure="3 Day’s" />
-            <FigureTile icon="assets/images/img_eye_primary.svg" figure="245.5K" />
-            <FigureTile
-              icon="assets/images/img_clock_primary_24x24.svg"
-              figure="3.2K"
-              label="3.2K comments"
-              onTap={onTapComments}
-            />
-          </div>
+          <Later>
+            <div class="news-details__figures" style={{ gap: `${v(16)}px` }}>
+              <FigureTile icon="assets/images/img_menu.svg" figure="5 Mins " />
+              <FigureTile icon="assets/images/img_clock_primary.svg" figure="3 Day’s" />
+              <FigureTile icon="assets/images/img_eye_primary.svg" figure="245.5K" />
+              <FigureTile
+                icon="assets/images/img_clock_primary_24x24.svg"
+                figure="3.2K"
+                label="3.2K comments"
+                onTap={onTapComments}
+              />
+            </div>
+          </Later>
           <div style={{ height: `${v(16)}px` }} />
           {articleParagraphs.map((text) => (
-            <p key={text} style={{ ...CustomTextStyles.bodyLargeReading, margin: `0 0 ${v(12)}px` }}>
-              {text}
-            </p>
+            <Later key={text}>
+              <p style={{ ...CustomTextStyles.bodyLargeReading, margin: `0 0 ${v(12)}px` }}>{text}</p>
+            </Later>
           ))}
         </div>
       </main>

@@ -51,21 +51,25 @@ export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
           <h1 style={{ ...t.textTheme.headlineMedium, margin: 0 }}>Welcome</h1>
           <p style={{ ...t.textTheme.bodyLarge, margin: 0 }}>Kerril vossen</p>
         </div>
-        <CustomIconButton
-          width={adaptSize(48)}
-          height={adaptSize(48)}
-          padding={adaptSize(12)}
-          decoration={{ backgroundColor: cssColor(AppColor.white), borderRadius: `${h(16)}px` }}
-          label="Notifications"
-          onTap={page.onTapNotification}
-          child={
-            <CustomImageView svgPath={ImageConstant.imgIcnotification} height={adaptSize(24)} width={adaptSize(24)} />
-          }
-        />
+        <Later>
+          <CustomIconButton
+            width={adaptSize(48)}
+            height={adaptSize(48)}
+            padding={adaptSize(12)}
+            decoration={{ backgroundColor: cssColor(AppColor.white), borderRadius: `${h(16)}px` }}
+            label="Notifications"
+            onTap={page.onTapNotification}
+            child={
+              <CustomImageView svgPath={ImageConstant.imgIcnotification} height={adaptSize(24)} width={adaptSize(24)} />
+            }
+          />
+        </Later>
       </div>
-      <div style={{ padding: `${v(16)}px ${side} 0` }}>
-        <HomeSearchField controller={controller.searchController} onTap={page.onTapSearch} />
-      </div>
+      <Later>
+        <div style={{ padding: `${v(16)}px ${side} 0` }}>
+          <HomeSearchField controller={controller.searchController} onTap={page.onTapSearch} />
+        </div>
+      </Later>
       <div
         class="home-page__feed"
         style={{ marginTop: `${v(24)}px`, padding: `0 ${side} ${v(24)}px`, gap: `${v(16)}px` }}
