@@ -11,7 +11,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { LabelledField } from '../../widgets/labelled_field';
+import { LabelledField, type LabelledFieldProps } from '../../widgets/labelled_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { TextFormFieldStyleHelper } from '../../widgets/text_form_field_style_helper';
 import {
@@ -54,6 +54,14 @@ export function EditProfileScreen() {
 
   const t = theme();
   const field = { borderDecoration: TextFormFieldStyleHelper.fillOnErrorTL12, fillColor: t.colorScheme.onError };
+  // Each row is built in a step of its own when the screen is pushed.
+  const row = (props: LabelledFieldProps) => (
+    <Later>
+      <div style={ROW}>
+        <LabelledField {...field} {...props} />
+      </div>
+    </Later>
+  );
   return (
     <ScreenFrame background={AppColor.grey100}>
       <CustomAppBarText title={tr('lbl_edit_profile')} />
@@ -81,43 +89,28 @@ export function EditProfileScreen() {
             margin: `${v(24)}px ${h(20)}px ${v(24)}px`,
           }}
         >
-          <Later>
-            <div style={ROW}>
-              <LabelledField
-                label={tr('lbl_first_name')}
-                controller={controller.firstNameController}
-                hintText={tr('lbl_kerril')}
-                textInputType="name"
-                autoComplete="given-name"
-                {...field}
-              />
-            </div>
-          </Later>
-          <Later>
-            <div style={ROW}>
-              <LabelledField
-                label={tr('lbl_last_name')}
-                controller={controller.lastNameController}
-                hintText={tr('lbl_vossen')}
-                textInputType="name"
-                autoComplete="family-name"
-                {...field}
-              />
-            </div>
-          </Later>
-          <Later>
-            <div style={ROW}>
-              <LabelledField
-                label={tr('lbl_email_address')}
-                controller={controller.emailController}
-                hintText={tr('msg_sample_mail_address')}
-                textInputType="emailAddress"
-                textInputAction="done"
-                validator={validateProfileEmail}
-                {...field}
-              />
-            </div>
-          </Later>
+          {row({
+            label: tr('lbl_first_name'),
+            controller: controller.firstNameController,
+            hintText: tr('lbl_kerril'),
+            textInputType: 'name',
+            autoComplete: 'given-name',
+          })}
+          {row({
+            label: tr('lbl_last_name'),
+            controller: controller.lastNameController,
+            hintText: tr('lbl_vossen'),
+            textInputType: 'name',
+            autoComplete: 'family-name',
+          })}
+          {row({
+            label: tr('lbl_email_address'),
+            controller: controller.emailController,
+            hintText: tr('msg_sample_mail_address'),
+            textInputType: 'emailAddress',
+            textInputAction: 'done',
+            validator: validateProfileEmail,
+          })}
         </Form>
       </div>
       <Later>
