@@ -112,9 +112,7 @@ describe('a pushed screen with parts', () => {
     await frame();
     expect(shown(layer() as Element)).toEqual(['x', 'y', 'z']);
     expect(layer()?.classList.contains('route--staged')).toBe(true);
-    await frame(); // laid out, still hidden
-    expect(layer()?.classList.contains('route--staged')).toBe(true);
-    await frame();
+    await frame(); // the frame after the last part draws it
     expect(layer()?.classList.contains('route--staged')).toBe(false);
     expect(layer()?.hasAttribute('inert')).toBe(false);
   });

@@ -52,7 +52,7 @@ function setUp() {
 }
 
 describe('a pushed screen', () => {
-  it('is built hidden, laid out hidden after the next frame, then drawn with its slide (and the one below moving aside) after the one after', async () => {
+  it('is built hidden, then drawn with its slide (and the one below moving aside) after the next frame', async () => {
     const { nav, layer } = setUp();
     act(() => nav.push('/two'));
     expect(layer('/two')?.classList.contains('route--staged')).toBe(true);
@@ -63,14 +63,7 @@ describe('a pushed screen', () => {
     expect(animated).toEqual([]);
 
     await nextFrame();
-    expect(layer('/two')?.classList.contains('route--staged')).toBe(true);
-    expect((layer('/two') as HTMLElement).style.contentVisibility).toBe('visible');
-    expect(animated).toEqual([]);
-
-    await nextFrame();
     expect(layer('/two')?.classList.contains('route--staged')).toBe(false);
-    // the layer's own style gives way to its class again (a covered screen is skipped by the browser)
-    expect((layer('/two') as HTMLElement).style.contentVisibility).toBe('');
     expect(layer('/two')?.hasAttribute('inert')).toBe(false);
     expect(layer('/one')?.hasAttribute('inert')).toBe(true);
     expect(animated.sort()).toEqual(['/one', '/two']);

@@ -256,8 +256,9 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
 /**
  * Draws the route stack: every entry stays mounted; only the top one takes input. A screen opened by a tap is
  * built after the frame that shows the tap, so the pressed look appears at once on a slow phone. A pushed screen
- * that slides in is built without being drawn, laid out in the next frame, and drawn, with its slide starting, in
- * the one after: the building, the layout and the drawing each get a frame of their own instead of sharing one.
+ * that slides in is built without being drawn, each frame laying out what the step before it added, and drawn,
+ * with its slide starting, once it is complete: the building, the layout and the drawing are spread over frames
+ * instead of sharing one.
  */
 export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   const both = useMemo(() => computed(() => ({ stack: nav.stack.value, leaving: nav.leaving.value })), [nav]);
@@ -306,36 +307,27 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     let waitingForPictures: (() => void) | null | undefined;
     const stagedLayer = () =>
       root.current?.querySelector<HTMLElement>(`.route--staged[data-key="${staged.key}"]`) ?? null;
-    let laidOut = false;
     const reveal = () => {
-      stagedLayer()?.style.removeProperty('content-visibility');
       keys.add(staged.key);
       setRevealed((n) => n + 1);
     };
     // Each frame that finds parts still to build is followed by one step. Then the screen's pictures are loaded,
     // for a short while at most, so that its first frame draws them ready instead of parsing them while it
-    // slides. Then one frame computes its styles and lays it out, still invisible, and the next draws it: the
-    // browser's work for a new screen is split like its building, instead of landing in the frame that starts
-    // the slide. Each change is made in a task of its own right after a frame, so the browser has the whole time
-    // until the next one for it.
+    // slides. Then the next frame draws it. The hidden screen is laid out by the frames between the steps, each
+    // taking what the step before added, so the frame that starts the slide only draws. Each change is made in a
+    // task of its own right after a frame, so the browser has the whole time until the next one for it.
     const afterFrame = (fn: () => void) => {
       frame = requestAnimationFrame(() => {
         step = window.setTimeout(fn, 0);
       });
     };
-    const layOut = () => {
-      laidOut = true;
-      stagedLayer()?.style.setProperty('content-visibility', 'visible');
-      afterFrame(reveal);
-    };
     const nextFrame = () =>
       afterFrame(() => {
         if (buildStepsLeft()) runBuildStep(() => alive && nextFrame());
-        else if (laidOut) reveal();
-        else if (waitingForPictures !== undefined) layOut();
+        else if (waitingForPictures !== undefined) reveal();
         else {
           waitingForPictures = whenPicturesLoaded(stagedLayer(), nextFrame);
-          if (!waitingForPictures) layOut();
+          if (!waitingForPictures) reveal();
         }
       });
     nextFrame();
