@@ -155,6 +155,13 @@ export function summaryRows(r) {
       const ratio = x.paintRatio === null ? '' : `${x.paintRatioIsLowerBound ? '≥ ' : ''}${x.paintRatio.toFixed(2)} `;
       add('  tap → next paint ÷ bare page', `${ratio}(${paint(x.app)} ÷ ${paint(x.bare)}${parts})`);
       add('  tap → next frame, worst of the app', ms1(x.app.frameWorstMs));
+      if (x.floor)
+        add(
+          "  … the app's own answer cut off ÷ bare page (what the browser needs for this page)",
+          x.floorRatio === null
+            ? 'n/a'
+            : `${x.floorRatio.toFixed(2)} (${ms1(x.floor.frameMedianMs)} ÷ ${ms1(x.bare.frameMedianMs)})`,
+        );
     }
   } else add('Taps', r.skipped?.taps ?? 'not measured');
 

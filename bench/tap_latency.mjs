@@ -88,24 +88,52 @@ const now = (page) => page.evaluate(() => performance.now());
 
 /**
  * Tries each interaction `times` times, each time followed by the same kind of interaction on the bare page (so
- * that the machine's load falls on both alike); answers medians, the worst, and the ratios, or a note when the
- * screen or control is missing.
+ * that the machine's load falls on both alike), and, where `runFloor` is given, by the app's interaction once more
+ * with the app's own answer cut off; answers medians, the worst, and the ratios, or a note when the screen or
+ * control is missing.
  */
-async function scenario(name, times, runApp, runBare) {
+async function scenario(name, times, runApp, runBare, runFloor) {
   const app = [];
   const bare = [];
+  const floor = [];
   try {
     for (let i = 0; i < times; i++) {
       const r = await runApp(i);
       if (r === 'missing') return { name, skipped: 'screen or control not built yet' };
       app.push(r);
       bare.push(await runBare(i));
+      if (runFloor) floor.push(await runFloor(i));
     }
   } catch (e) {
     return { name, skipped: `failed: ${String(e.message ?? e).split('\n')[0]}` };
   }
-  return { name, app: fold(app), bare: fold(bare), ...ratios(fold(app), fold(bare)) };
+  const folded = { app: fold(app), bare: fold(bare) };
+  const result = { name, ...folded, ...ratios(folded.app, folded.bare) };
+  if (floor.length === 0) return result;
+  const f = fold(floor);
+  return { ...result, floor: f, floorRatio: ratios(f, folded.bare).frameRatio };
 }
+
+/**
+ * For the floor of a tap row: the app's listeners for `type` stop seeing it (a listener on the document, in the
+ * capture phase, stops it on its way down) and the pressed look is not drawn. What such a tap still costs is the
+ * browser's work for this page, which no change to the app's handlers can take away. Undone by `restoreAnswer`.
+ */
+function cutOffAnswer(page, type) {
+  return page.evaluate((t) => {
+    const stop = (e) => e.stopPropagation();
+    document.addEventListener(t, stop, true);
+    const style = document.createElement('style');
+    style.textContent = '.bv-ink::after, .bv-ink-target::after { display: none !important; }';
+    document.head.append(style);
+    window.__restoreAnswer = () => {
+      document.removeEventListener(t, stop, true);
+      style.remove();
+    };
+  }, type);
+}
+
+const restoreAnswer = (page) => page.evaluate(() => window.__restoreAnswer?.());
 
 /** Medians and worst of a list of samples; next paint is null where Event Timing saw nothing (under 16 ms). */
 function fold(samples) {
@@ -183,6 +211,36 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
   try {
     const hub = '/home_screen_container_screen';
 
+    // The app's tap or keystroke with its own answer cut off, measured like the app's (see cutOffAnswer); `undo`
+    // runs before the answer is restored.
+    const floorTap = async (type, act, undo = async () => {}) => {
+      await cutOffAnswer(page, type);
+      try {
+        await throttle(cpuRate);
+        await sleep(300);
+        const t = await now(page);
+        await act();
+        const r = await answerSince(page, t);
+        await undo();
+        return r;
+      } finally {
+        await throttle(1);
+        await restoreAnswer(page);
+      }
+    };
+
+    // Categories, bookmarks, profile, then back to home: each tap changes the page shown.
+    const labels = [/categor/i, /bookmark/i, /profile/i, /home/i];
+    const barItem = (i) => {
+      const top = page.locator(`[data-route="${hub}"]`);
+      const label = labels[i % labels.length];
+      return firstVisible([
+        top.getByRole('tab', { name: label }),
+        top.locator('nav').getByRole('button', { name: label }),
+        top.locator('nav').getByRole('link', { name: label }),
+        top.getByRole('button', { name: label }),
+      ]);
+    };
     results.push(
       await scenario(
         'bottom-bar switch',
@@ -190,16 +248,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
         async (i) => {
           if (i === 0 && !(await openRoute(page, baseUrl, hub))) return 'missing';
           await throttle(cpuRate);
-          const top = page.locator(`[data-route="${hub}"]`);
-          // Categories, bookmarks, profile, then back to home: each tap changes the page shown.
-          const labels = [/categor/i, /bookmark/i, /profile/i, /home/i];
-          const label = labels[i % labels.length];
-          const item = await firstVisible([
-            top.getByRole('tab', { name: label }),
-            top.locator('nav').getByRole('button', { name: label }),
-            top.locator('nav').getByRole('link', { name: label }),
-            top.getByRole('button', { name: label }),
-          ]);
+          const item = await barItem(i);
           if (!item) return 'missing';
           await sleep(300);
           const t = await now(page);
@@ -209,21 +258,26 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
           return r;
         },
         bareTap,
+        // the item the next sample taps: with the answer cut off, the page stays as it is
+        async (i) => {
+          const item = await barItem(i + 1);
+          return floorTap('click', () => item.tap());
+        },
       ),
     );
 
+    const newsCard = () => {
+      const top = page.locator(`[data-route="${hub}"]`);
+      // The picked-news cards of the home page; each opens the article.
+      return firstVisible([top.locator('.news-container__main'), top.locator('.news-container').getByRole('button')]);
+    };
     results.push(
       await scenario(
         'news-card tap',
         times,
         async () => {
           if (!(await openRoute(page, baseUrl, hub))) return 'missing';
-          const top = page.locator(`[data-route="${hub}"]`);
-          // The picked-news cards of the home page; each opens the article.
-          const card = await firstVisible([
-            top.locator('.news-container__main'),
-            top.locator('.news-container').getByRole('button'),
-          ]);
+          const card = await newsCard();
           if (!card) return 'missing';
           await throttle(cpuRate);
           await sleep(300);
@@ -235,15 +289,20 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
           return r;
         },
         bareTap,
+        async () => {
+          const card = await newsCard();
+          return floorTap('click', () => card.tap());
+        },
       ),
     );
 
+    const route = '/search_screen';
+    const keys = ['u', 'k', 'r', 'a'];
     results.push(
       await scenario(
         'keystroke in search',
         times,
         async (i) => {
-          const route = '/search_screen';
           if (i === 0) {
             if (!(await openRoute(page, baseUrl, route))) return 'missing';
             const field = await firstVisible([
@@ -257,12 +316,22 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
           await throttle(cpuRate);
           await sleep(300);
           const t = await now(page);
-          await page.keyboard.press(['u', 'k', 'r', 'a'][i % 4]);
+          await page.keyboard.press(keys[i % 4]);
           const r = await answerSince(page, t);
           await throttle(1);
           return r;
         },
         bareKey,
+        // a letter the app never hears of, taken back the same way, so the app's text stays as it was
+        (i) =>
+          floorTap(
+            'input',
+            () => page.keyboard.press(keys[(i + 1) % 4]),
+            async () => {
+              await page.keyboard.press('Backspace');
+              await sleep(100);
+            },
+          ),
       ),
     );
   } finally {
