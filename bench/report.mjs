@@ -157,7 +157,7 @@ export function summaryRows(r) {
       add('  tap → next frame, worst of the app', ms1(x.app.frameWorstMs));
       if (x.floor)
         add(
-          "  … the app's own answer cut off ÷ bare page (what the browser needs for this page)",
+          "  … the app's own answer cut off ÷ bare page (the page's cost without our handlers)",
           x.floorRatio === null
             ? 'n/a'
             : `${x.floorRatio.toFixed(2)} (${ms1(x.floor.frameMedianMs)} ÷ ${ms1(x.bare.frameMedianMs)})`,

@@ -117,7 +117,8 @@ async function scenario(name, times, runApp, runBare, runFloor) {
 /**
  * For the floor of a tap row: the app's listeners for `type` stop seeing it (a listener on the document, in the
  * capture phase, stops it on its way down) and the pressed look is not drawn. What such a tap still costs is the
- * browser's work for this page, which no change to the app's handlers can take away. Undone by `restoreAnswer`.
+ * page's own weight: the browser's work for this document and whatever the page keeps alive (its kept pictures
+ * among them), which no change to the handlers can take away. Undone by `restoreAnswer`.
  */
 function cutOffAnswer(page, type) {
   return page.evaluate((t) => {
