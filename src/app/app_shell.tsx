@@ -3,7 +3,7 @@ import { render } from 'preact';
 import { Nav } from '../core/navigation/navigator';
 import { closeApplication } from '../core/platform/close_app';
 import { watchInputModality } from '../core/platform/input_modality';
-import { registerServiceWorker, requestsRoutedForTheRun } from '../core/platform/service_worker';
+import { registerServiceWorker } from '../core/platform/service_worker';
 import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
 import { Get } from '../core/state/registry';
@@ -62,15 +62,9 @@ export class AppShell {
       if (!ok) return;
       started();
       setTimeout(() => {
-        // Asked before registering: a worker that installs now takes over only later.
-        const keepPictures = requestsRoutedForTheRun();
         registerServiceWorker();
-        // After the screens' code, so the faces and pictures do not compete with it while the splash shows. On a
-        // first visit the worker is fetching the whole build meanwhile; the next start keeps the pictures.
-        void import('./screens_entry').then(({ warmFonts, keepPicturesLoaded }) => {
-          warmFonts();
-          if (keepPictures) keepPicturesLoaded();
-        });
+        // After the screens' code, so the faces do not compete with it while the splash shows.
+        void import('./screens_entry').then(({ warmFonts }) => warmFonts());
       }, 0);
     });
   }

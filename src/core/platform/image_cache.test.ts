@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IMAGE_CROSS_ORIGIN, keepImage, keepImagesLoaded, keptImages } from './image_cache';
+import { IMAGE_CROSS_ORIGIN, keepImage, keptImages } from './image_cache';
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function stubIdle(): (() => void)[] {
   const idle: (() => void)[] = [];
@@ -30,33 +28,6 @@ function recordImages(): HTMLImageElement[] {
 }
 
 describe('pictures kept for the run', () => {
-  it('are loaded a few at a time once the page is idle, each once, as the image view asks, then held', async () => {
-    const idle = stubIdle();
-    const made = recordImages();
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const svgs = Array.from({ length: 7 }, (_, i) => `assets/images/i${i}.svg`);
-    keepImagesLoaded([...svgs, svgs[0] as string]);
-    vi.advanceTimersByTime(2999);
-    expect(idle).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    vi.useRealTimers();
-    expect(made).toHaveLength(0);
-
-    idle.shift()?.();
-    expect(made.map((i) => i.getAttribute('src'))).toEqual(svgs.slice(0, 6));
-    expect(made.every((i) => i.crossOrigin === IMAGE_CROSS_ORIGIN)).toBe(true);
-
-    // the next few only once these have loaded (or failed) and the page is idle again
-    for (const img of made) img.onload?.(new Event('load'));
-    await flush();
-    expect(made).toHaveLength(6);
-    expect(keptImages()).toEqual(svgs.slice(0, 6));
-    // held by the elements that loaded them, with nothing listening, and never put in the page
-    expect(made.every((i) => i.onload === null && i.onerror === null && !i.isConnected)).toBe(true);
-    idle.shift()?.();
-    expect(made.map((i) => i.getAttribute('src')).slice(6)).toEqual([svgs[6]]);
-  });
-
   it('a picture a screen draws is held once the page is idle, by one element of its own, asked for once', () => {
     const idle = stubIdle();
     const made = recordImages();

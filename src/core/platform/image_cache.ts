@@ -67,42 +67,17 @@ function holdAgainWhenAWorkerTakesOver(): void {
   );
 }
 
-/** Fetches a picture the way the app's images do and keeps it; settles when it has loaded or failed. */
-function load(path: string): Promise<void> {
-  const img = request(path);
-  kept.set(path, img);
-  if (img.complete) return Promise.resolve();
-  return new Promise((settle) => {
-    img.onload = img.onerror = () => {
-      img.onload = img.onerror = null;
-      settle();
-    };
-  });
-}
-
-/**
- * Loads each picture once, a few seconds into the run and a few at a time when the page is idle, and keeps it for
- * the run. Meant for vector pictures: each builds a whole document of its own, which the first screen that draws
- * one otherwise fetches and parses while it slides in (bitmaps are decoded away from the page's thread).
- */
-export function keepImagesLoaded(paths: readonly string[]): void {
-  if (typeof Image === 'undefined') return;
-  const idle = whenIdle();
-  const queue = [...new Set(paths)];
-  const next = () => {
-    const batch = queue.splice(0, BATCH).filter((path) => !kept.has(path));
-    if (batch.length === 0 && queue.length === 0) return;
-    void Promise.all(batch.map(load)).then(() => idle(next));
-  };
-  setTimeout(() => idle(next), START_DELAY_MS);
-}
-
 /**
  * Keeps a picture for the rest of the run: one a screen is drawing (its own request brings it in, the kept
  * element only holds on to it), or one it will draw at a tap (loaded now, so the tap does not parse it). The next
  * screen drawing it, once this one is gone, finds its document parsed instead of building it again while it
  * slides in. Done when the page is idle: a screen being built should not pay for it, and its own picture holds
  * the file until then.
+ *
+ * Only pictures a screen has drawn are kept, never the whole set ahead of the screens: every SVG document alive
+ * adds to the browser's own work after each task of the page (with all of them held, a keystroke's tasks are
+ * followed by several milliseconds of the scheduler's bookkeeping on a slow phone instead of a fraction of one),
+ * which costs more on every keystroke and tap than it saves on a screen's first push.
  */
 export function keepImage(path: string): void {
   if (kept.has(path) || toKeep.has(path)) return;

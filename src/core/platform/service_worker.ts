@@ -8,13 +8,3 @@ export function registerServiceWorker(): void {
     // no service worker (private mode, file://): the app still runs, only not offline
   });
 }
-
-/**
- * Whether the page's requests go, from the start, the way they will for the whole run: through the worker that
- * already controls the page, or with no worker at all. Not on a first visit: the new worker takes over later, and
- * nothing fetched before that is reused through it.
- */
-export function requestsRoutedForTheRun(): boolean {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return true;
-  return navigator.serviceWorker.controller !== null;
-}
