@@ -6,10 +6,10 @@
 // Settings (environment): BENCH_LH_RUNS (Lighthouse runs per page, default 5), BENCH_PUSH_RUNS (pushes of each route,
 // each beside its static reveal, default 3), BENCH_TAP_RUNS (taps per row, each beside the bare page's and beside a
 // floor tap, default 5), BENCH_CYCLES (push/back cycles, default 1000), BENCH_ONLY (comma list of
-// sizes,lighthouse,transitions,taps,memory),
-// BENCH_ROUTES (comma list of catalogue routes for the transitions, default all), BENCH_NO_BUILD=1 (reuse the last
-// bench build), BENCH_DIST=<dir> (measure that build instead, e.g. one of an older commit; made with --manifest),
-// BENCH_PORT (serve on that port alone) or BENCH_PORTS=<first>-<last> (the first free one; default 4320-4329).
+// sizes,lighthouse,transitions,taps,memory), BENCH_ROUTES (comma list of catalogue routes for the transitions, default
+// all), BENCH_NO_BUILD=1 (reuse the last bench build), BENCH_DIST=<dir> (measure that build instead, e.g. one of an
+// older commit; made with --manifest), BENCH_PORT (serve on that port alone) or BENCH_PORTS=<first>-<last> (the first
+// free one; default 4320-4329).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
