@@ -48,7 +48,7 @@ describe('pictures kept for the run', () => {
     expect(idle).toHaveLength(0);
   });
 
-  it('are asked for again through a worker that takes over, a few seconds later, a few at a time when idle', async () => {
+  it('are asked for again through a worker that takes over, a second later, a few at a time when idle', async () => {
     // a fresh module: the listener is set up with the first picture kept
     vi.resetModules();
     const workers = Object.assign(new EventTarget(), { controller: null });
@@ -63,7 +63,7 @@ describe('pictures kept for the run', () => {
     expect(made).toHaveLength(7);
 
     workers.dispatchEvent(new Event('controllerchange'));
-    vi.advanceTimersByTime(2999);
+    vi.advanceTimersByTime(999);
     expect(idle).toHaveLength(0);
     vi.advanceTimersByTime(1);
     idle.shift()?.();

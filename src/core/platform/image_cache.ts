@@ -7,8 +7,12 @@ export const IMAGE_CROSS_ORIGIN = 'anonymous';
 
 /** Loads started together: few enough that a screen's own requests never queue behind a long line of them. */
 const BATCH = 6;
-/** A run that ends soon (a quick look, a reload) never pays for pictures it does not show. */
-const START_DELAY_MS = 3000;
+/**
+ * The wait between a worker taking over and the kept pictures being asked for again: long enough that a reload
+ * right at the change (a first visit reloaded once the app is stored) cuts off no line of requests, and short,
+ * because until the pictures come again every picture a tap swaps in is fetched and parsed anew in that tap.
+ */
+const START_DELAY_MS = 1000;
 
 /**
  * The pictures held for the run, each by an image element of its own that is never put in the page: while it
@@ -45,9 +49,8 @@ function hold(paths: Iterable<string>): void {
 /**
  * A service worker that takes over during the run (the first visit's, once it has stored the build) answers every
  * request from then on, and the browser reuses nothing fetched before it came. The kept pictures are asked for
- * again through it, so that a screen or a tap after the change does not fetch and parse them itself: a few seconds
- * after it came (a reload then, which the first visit often ends in, cuts off no line of requests and pays for
- * none), then a few at a time when the page is idle.
+ * again through it, so that a screen or a tap after the change does not fetch and parse them itself: a second
+ * after it came (see START_DELAY_MS), then a few at a time when the page is idle.
  */
 function holdAgainWhenAWorkerTakesOver(): void {
   const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
