@@ -133,13 +133,19 @@ export default defineConfig(({ mode }) => ({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // The worker is the app's own (src/sw.ts): it marks the pictures it answers as reusable (see
+      // core/platform/reusable_images.ts), which the generated worker cannot do.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,json,svg,png,ico,woff2,woff,txt,webmanifest}'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
+        // Only the build's own outputs carry a content hash ("index-B1x2c3d4.js"); the pictures under
+        // assets/images keep their names from build to build, so they need a revision to be fetched again when they
+        // change.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        rollupFormat: 'iife',
       },
     }),
   ],

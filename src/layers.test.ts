@@ -25,7 +25,8 @@ const SRC = join(dirname(new URL(import.meta.url).pathname));
 function rankOf(path: string): number | null {
   if (LEAVES.some((leaf) => leaf.test(path))) return null;
   if (COUNTS_AS_APP.has(path)) return RANKS.app ?? null;
-  if (path === 'main.tsx') return MAIN_RANK;
+  // the page's entry and the service worker's: nothing imports them
+  if (path === 'main.tsx' || path === 'sw.ts') return MAIN_RANK;
   return RANKS[path.split('/')[0] ?? ''] ?? null;
 }
 
