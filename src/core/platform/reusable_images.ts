@@ -4,10 +4,11 @@
  * A picture answered with `no-cache` (what a host sends for files without a content hash) is fetched again by every
  * new page, and each SVG is parsed again into a document of its own. The previous page's copies stay alive until
  * the next garbage collection, and each live document adds to the browser's work after every task: after ten
- * reloads of the hub, a keystroke in search took 30-44 ms at 4x CPU against 19-21 ms once they were collected. The
- * worker answers a picture from its own copy
- * of this build, the same bytes for as long as it runs, and the browser shares what it keeps in memory only among
- * pages of the same worker, so a fresh lifetime cannot show a picture of another build.
+ * reloads of the hub, a keystroke in search took 30-44 ms at 4x CPU against 19-21 ms once they were collected.
+ *
+ * The worker answers a picture from its own copy of this build, the same bytes for as long as it runs, and the
+ * browser shares what it keeps in memory only among pages of the same worker, so a fresh lifetime cannot show a
+ * picture of another build.
  */
 export const REUSE_SECONDS = 24 * 60 * 60;
 
