@@ -1,4 +1,4 @@
-import { keepTapImage } from '../core/platform/image_cache';
+import { keepImage } from '../core/platform/image_cache';
 import { isIOS } from '../core/platform/is_ios';
 import { ImageConstant } from '../core/utils/image_constant';
 import { h, mediaQueryData, v } from '../core/utils/size_utils';
@@ -76,8 +76,8 @@ export function CustomBottomBar({ current, onSelect }: CustomBottomBarProps) {
   // Both looks of every item are kept from the start: a tap swaps two icons, and an icon drawn for the first time
   // builds its picture in the very frame that answers the tap.
   for (const item of items) {
-    keepTapImage(item.icon);
-    keepTapImage(item.activeIcon);
+    keepImage(item.icon);
+    keepImage(item.activeIcon);
   }
   const bodyMedium = theme().textTheme.bodyMedium;
   return (

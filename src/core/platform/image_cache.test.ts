@@ -48,7 +48,7 @@ describe('pictures kept for the run', () => {
     expect(idle).toHaveLength(0);
   });
 
-  it('through a worker that takes over: those a tap swaps in are asked for again, the others let go', async () => {
+  it('are asked for again through a worker that takes over, a second later, a few at a time when idle', async () => {
     // a fresh module: the listener is set up with the first picture kept
     vi.resetModules();
     const workers = Object.assign(new EventTarget(), { controller: null });
@@ -57,30 +57,21 @@ describe('pictures kept for the run', () => {
     const idle = stubIdle();
     const made = recordImages();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const atTap = Array.from({ length: 7 }, (_, i) => `assets/images/w${i}.svg`);
-    const drawn = ['assets/images/s0.svg', 'assets/images/s1.svg'] as const;
-    for (const path of atTap) cache.keepTapImage(path);
-    for (const path of drawn) cache.keepImage(path);
+    const paths = Array.from({ length: 7 }, (_, i) => `assets/images/w${i}.svg`);
+    for (const path of paths) cache.keepImage(path);
     idle.shift()?.();
-    expect(made).toHaveLength(9);
+    expect(made).toHaveLength(7);
 
     workers.dispatchEvent(new Event('controllerchange'));
-    expect(cache.keptImages()).toEqual(atTap);
-    expect(made.slice(7).map((i) => i.hasAttribute('src'))).toEqual([false, false]);
     vi.advanceTimersByTime(999);
     expect(idle).toHaveLength(0);
     vi.advanceTimersByTime(1);
     idle.shift()?.();
     const src = (list: HTMLImageElement[]) => list.map((i) => i.getAttribute('src'));
-    expect(src(made.slice(9))).toEqual(atTap.slice(0, 6));
+    expect(src(made.slice(7))).toEqual(paths.slice(0, 6));
     idle.shift()?.();
-    expect(src(made.slice(15))).toEqual(atTap.slice(6));
+    expect(src(made.slice(13))).toEqual(paths.slice(6));
     expect(idle).toHaveLength(0);
-
-    // a screen drawing a picture let go keeps it again, now through the worker
-    cache.keepImage(drawn[0]);
-    idle.shift()?.();
-    expect(src(made.slice(16))).toEqual([drawn[0]]);
-    expect(cache.keptImages()).toEqual([...atTap, drawn[0]]);
+    expect(cache.keptImages()).toEqual(paths);
   });
 });

@@ -8,9 +8,9 @@ export const IMAGE_CROSS_ORIGIN = 'anonymous';
 /** Loads started together: few enough that a screen's own requests never queue behind a long line of them. */
 const BATCH = 6;
 /**
- * The wait between a worker taking over and the pictures a tap swaps in being asked for again: long enough that a
- * reload right at the change (a first visit reloaded once the app is stored) cuts off no line of requests, and
- * short, because until they come again each of them is fetched and parsed anew in the tap that draws it.
+ * The wait between a worker taking over and the kept pictures being asked for again: long enough that a reload
+ * right at the change (a first visit reloaded once the app is stored) cuts off no line of requests, and short,
+ * because until the pictures come again every picture a tap swaps in is fetched and parsed anew in that tap.
  */
 const START_DELAY_MS = 1000;
 
@@ -21,8 +21,6 @@ const START_DELAY_MS = 1000;
  * in a style (a mask layer of some hidden element) does not keep them: the browser lets such a picture go.
  */
 const kept = new Map<string, HTMLImageElement>();
-/** Kept pictures that a tap swaps in (see keepTapImage). */
-const swappedAtTap = new Set<string>();
 /** Paths a screen drew, to be kept once the page is idle. */
 const toKeep = new Set<string>();
 
@@ -50,15 +48,9 @@ function hold(paths: Iterable<string>): void {
 
 /**
  * A service worker that takes over during the run (the first visit's, once it has stored the build) answers every
- * request from then on, and the browser reuses nothing fetched before it came: a picture held from before is of no
- * use to a later screen, which fetches and parses it again through the worker.
- *
- * The pictures a tap swaps in are asked for again through it, so that such a tap does not fetch and parse them
- * itself: a second after it came (see START_DELAY_MS), then a few at a time when the page is idle. The others are
- * let go, and kept again through the worker once a screen draws them. Asking for those again at once would give
- * each picture on screen a second parsed document for the rest of the run (its screen's image still holds the
- * first), and every such document makes each task of the page a little dearer: on the first visit of the hub, 40
- * documents stay alive instead of 27.
+ * request from then on, and the browser reuses nothing fetched before it came. The kept pictures are asked for
+ * again through it, so that a screen or a tap after the change does not fetch and parse them itself: a second
+ * after it came (see START_DELAY_MS), then a few at a time when the page is idle.
  */
 function holdAgainWhenAWorkerTakesOver(): void {
   const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
@@ -67,14 +59,7 @@ function holdAgainWhenAWorkerTakesOver(): void {
     'controllerchange',
     () => {
       const idle = whenIdle();
-      const queue: string[] = [];
-      for (const [path, img] of kept) {
-        if (swappedAtTap.has(path)) queue.push(path);
-        else {
-          img.removeAttribute('src');
-          kept.delete(path);
-        }
-      }
+      const queue = [...kept.keys()];
       const next = () => {
         for (const path of queue.splice(0, BATCH)) kept.set(path, request(path));
         if (queue.length > 0) idle(next);
@@ -86,9 +71,8 @@ function holdAgainWhenAWorkerTakesOver(): void {
 }
 
 /**
- * Keeps a picture for the rest of the run, or until a worker takes over (see holdAgainWhenAWorkerTakesOver): one a
- * screen is drawing (its own request brings it in, the kept element only holds on to it), or one it will draw at a
- * tap (loaded now, so the tap does not parse it). The next
+ * Keeps a picture for the rest of the run: one a screen is drawing (its own request brings it in, the kept
+ * element only holds on to it), or one it will draw at a tap (loaded now, so the tap does not parse it). The next
  * screen drawing it, once this one is gone, finds its document parsed instead of building it again while it
  * slides in. Done when the page is idle: a screen being built should not pay for it, and its own picture holds
  * the file until then.
@@ -106,12 +90,6 @@ export function keepImage(path: string): void {
       toKeep.clear();
     });
   toKeep.add(path);
-}
-
-/** Keeps a picture that a tap swaps in, such as another look of a control, whether or not it is drawn yet. */
-export function keepTapImage(path: string): void {
-  swappedAtTap.add(path);
-  keepImage(path);
 }
 
 /** The paths kept (for tests). */
