@@ -196,6 +196,15 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
     await bare.locator('#toggle').tap();
     return answerSince(bare, t);
   };
+  // For the row whose app samples each tap a page loaded afresh: the bare page is loaded afresh the same way first.
+  const bareFreshTap = async () => {
+    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await bare.goto('about:blank');
+    await bare.goto(bareUrl, { waitUntil: 'load' });
+    await bare.locator('#toggle').waitFor();
+    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    return bareTap();
+  };
   let bareFieldReady = false;
   const bareKey = async (i) => {
     if (!bareFieldReady) {
@@ -289,8 +298,11 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
           await backToFirst(page);
           return r;
         },
-        bareTap,
+        // Each app sample taps a hub loaded afresh, so the bare page's sample and the floor's do too: a tap soon after a
+        // load costs more than one on a settled page, on either page.
+        bareFreshTap,
         async () => {
+          await openRoute(page, baseUrl, hub);
           const card = await newsCard();
           return floorTap('click', () => card.tap());
         },
