@@ -169,6 +169,15 @@ function ratios(app, bare) {
   };
 }
 
+/** A new tab of `context` with its DevTools session, its page errors kept in `errors`; `previous` is closed. */
+async function newTab(context, previous, errors) {
+  const page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await previous?.close();
+  return { page, cdp };
+}
+
 /**
  * Tap to next frame and to next paint under 4x CPU throttling: a switch of the bottom bar, a tap on a news card of
  * the home page, and a keystroke in the search field; each beside a tap on the bare page's button or a keystroke in
@@ -177,17 +186,22 @@ function ratios(app, bare) {
 export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4, times = 5 } = {}) {
   const context = await phoneContext(browser);
   await context.addInitScript(installObserver);
-  const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const cdp = await context.newCDPSession(page);
+  let page;
+  let cdp;
+  // The app's page in a new tab (the worker and the caches stay with the context). What earlier loads left in a
+  // tab's renderer is not the next row's to pay: every load of the app leaves its pictures' documents and its
+  // nodes behind until a collection (over a hundred documents and thousands of nodes by the keystroke row).
+  const freshTab = async () => {
+    ({ page, cdp } = await newTab(context, page, errors));
+  };
+  await freshTab();
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
   // A context of its own: the app's service worker would answer the bare page's address with the app.
   const bareContext = await phoneContext(browser);
   await bareContext.addInitScript(installObserver);
-  const bare = await bareContext.newPage();
-  const bareCdp = await bareContext.newCDPSession(bare);
+  let { page: bare, cdp: bareCdp } = await newTab(bareContext, null, []);
   await bare.goto(bareUrl, { waitUntil: 'load' });
   await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const bareTap = async () => {
@@ -196,10 +210,9 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
     await bare.locator('#toggle').tap();
     return answerSince(bare, t);
   };
-  // For the row whose app samples each tap a page loaded afresh: the bare page is loaded afresh the same way first.
+  // For the row whose app samples each tap a page loaded afresh in a new tab: the bare page is loaded so first.
   const bareFreshTap = async () => {
-    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await bare.goto('about:blank');
+    ({ page: bare, cdp: bareCdp } = await newTab(bareContext, bare, []));
     await bare.goto(bareUrl, { waitUntil: 'load' });
     await bare.locator('#toggle').waitFor();
     await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -286,6 +299,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
         'news-card tap',
         times,
         async () => {
+          await freshTab();
           if (!(await openRoute(page, baseUrl, hub))) return 'missing';
           const card = await newsCard();
           if (!card) return 'missing';
@@ -298,10 +312,11 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
           await backToFirst(page);
           return r;
         },
-        // Each app sample taps a hub loaded afresh, so the bare page's sample and the floor's do too: a tap soon after a
-        // load costs more than one on a settled page, on either page.
+        // Each app sample taps a hub loaded afresh in a tab of its own, so the bare page's sample and the floor's are
+        // taken on pages loaded afresh too: a tap soon after a load costs more than one on a settled page, on either.
         bareFreshTap,
         async () => {
+          await freshTab();
           await openRoute(page, baseUrl, hub);
           const card = await newsCard();
           return floorTap('click', () => card.tap());
@@ -317,6 +332,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
         times,
         async (i) => {
           if (i === 0) {
+            await freshTab();
             if (!(await openRoute(page, baseUrl, route))) return 'missing';
             const field = await firstVisible([
               page.locator(`[data-route="${route}"]`).getByPlaceholder('Type here'),
