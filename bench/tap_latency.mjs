@@ -201,9 +201,16 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
   // A context of its own: the app's service worker would answer the bare page's address with the app.
   const bareContext = await phoneContext(browser);
   await bareContext.addInitScript(installObserver);
-  let { page: bare, cdp: bareCdp } = await newTab(bareContext, null, []);
-  await bare.goto(bareUrl, { waitUntil: 'load' });
-  await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  let bare;
+  let bareCdp;
+  /** The bare page loaded in a new tab (closing `previous`), then throttled like the app's. */
+  const openBare = async (previous) => {
+    ({ page: bare, cdp: bareCdp } = await newTab(bareContext, previous, []));
+    await bare.goto(bareUrl, { waitUntil: 'load' });
+    await bare.locator('#toggle').waitFor();
+    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  };
+  await openBare(null);
   const bareTap = async () => {
     await sleep(300);
     const t = await now(bare);
@@ -212,10 +219,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
   };
   // For the row whose app samples each tap a page loaded afresh in a new tab: the bare page is loaded so first.
   const bareFreshTap = async () => {
-    ({ page: bare, cdp: bareCdp } = await newTab(bareContext, bare, []));
-    await bare.goto(bareUrl, { waitUntil: 'load' });
-    await bare.locator('#toggle').waitFor();
-    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await openBare(bare);
     return bareTap();
   };
   let bareFieldReady = false;
