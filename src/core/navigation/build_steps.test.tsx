@@ -107,6 +107,8 @@ describe('a pushed screen with parts', () => {
     };
 
     act(() => nav.push('/long'));
+    expect(layer()).toBeNull(); // the frame that turns the screen below inert comes first
+    await frame();
     expect(layer()?.classList.contains('route--staged')).toBe(true);
     expect(shown(layer() as Element)).toEqual(['x', 'y']);
     await frame();

@@ -52,14 +52,18 @@ function setUp() {
 }
 
 describe('a pushed screen', () => {
-  it('is built hidden, then drawn with its slide (and the one below moving aside) after the next frame', async () => {
+  it('is built hidden a frame after the one below turns inert, then drawn with its slide (and the one below moving aside) after the next frame', async () => {
     const { nav, layer } = setUp();
     act(() => nav.push('/two'));
-    expect(layer('/two')?.classList.contains('route--staged')).toBe(true);
-    expect(layer('/two')?.hasAttribute('inert')).toBe(true);
-    // the screen below is still the one shown, but it takes no more input
+    // the screen below is still the one shown, but it takes no more input; that change has its frame to itself
     expect(layer('/one')?.hasAttribute('inert')).toBe(true);
     expect(layer('/one')?.classList.contains('route--covered')).toBe(false);
+    expect(layer('/two')).toBeNull();
+
+    await nextFrame();
+    expect(layer('/two')?.classList.contains('route--staged')).toBe(true);
+    expect(layer('/two')?.hasAttribute('inert')).toBe(true);
+    expect(layer('/one')?.hasAttribute('inert')).toBe(true);
     expect(animated).toEqual([]);
 
     await nextFrame();
@@ -75,10 +79,15 @@ describe('a pushed screen', () => {
     expect(layer('/two')?.contains(document.activeElement)).toBe(true);
   });
 
-  it('taken back before it was drawn goes without being drawn', async () => {
+  it.each([
+    ['before its build began', 0],
+    ['while it was being built', 1],
+  ])('taken back %s goes without being drawn', async (_when, framesFirst) => {
     const { nav, layer } = setUp();
     act(() => nav.push('/two'));
+    for (let i = 0; i < framesFirst; i++) await nextFrame();
     act(() => nav.back());
+    await nextFrame();
     await nextFrame();
     expect(layer('/two')).toBeNull();
     expect(layer('/one')?.hasAttribute('inert')).toBe(false);

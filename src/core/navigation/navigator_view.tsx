@@ -258,7 +258,8 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
  * built after the frame that shows the tap, so the pressed look appears at once on a slow phone. A pushed screen
  * that slides in is built without being drawn, each frame laying out what the step before it added, and drawn,
  * with its slide starting, once it is complete: the building, the layout and the drawing are spread over frames
- * instead of sharing one.
+ * instead of sharing one. The screen it will cover turns inert a frame before that build begins, since that
+ * restyles every element of it.
  */
 export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   const both = useMemo(() => computed(() => ({ stack: nav.stack.value, leaving: nav.leaving.value })), [nav]);
@@ -268,11 +269,14 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   // Keys of the staged entries whose build has begun.
   const stagedKeys = useRef(new Set<number>());
   const [, setRevealed] = useState(0);
+  // Key of the staged entry whose build may begin; the frame before that only turns the screen below inert.
+  const [buildKey, setBuildKey] = useState<number | null>(null);
   const top = stack[stack.length - 1];
   const staged =
     top && top.kind === 'page' && top.animate && !shownKeys.current.has(top.key) && moves(nav, top.duration)
       ? top
       : null;
+  const building = staged !== null && buildKey === staged.key;
   const drawn = staged ? stack.slice(0, -1) : stack;
   const topPage = topPageIndex(drawn);
   const layers: { entry: RouteEntry; position: Position; yielding: boolean }[] = drawn.map((entry, i) => {
@@ -280,13 +284,13 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     // Once a screen is pushed, the one it will cover takes no more taps or keys while it is made ready.
     return { entry, position, yielding: !!staged && position === 'top' };
   });
-  if (staged) layers.push({ entry: staged, position: 'staged', yielding: false });
+  if (staged && building) layers.push({ entry: staged, position: 'staged', yielding: false });
   // An entry removed before it was ever drawn just goes.
   for (const entry of leaving)
     if (shownKeys.current.has(entry.key)) layers.push({ entry, position: 'leaving', yielding: false });
 
   // The first step of a staged screen's build is this render; its later parts get a step per frame.
-  if (staged && !stagedKeys.current.has(staged.key)) {
+  if (staged && building && !stagedKeys.current.has(staged.key)) {
     stagedKeys.current.add(staged.key);
     beginBuildStep();
     // Ended by the effect below; also right after this render, should it never get there (a screen that throws).
@@ -305,6 +309,25 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     let step = 0;
     let alive = true;
     let waitingForPictures: (() => void) | null | undefined;
+    // Each change is made in a task of its own right after a frame, so the browser has the whole time until the
+    // next one for it.
+    const afterFrame = (fn: () => void) => {
+      frame = requestAnimationFrame(() => {
+        step = window.setTimeout(fn, 0);
+      });
+    };
+    const cleanUp = () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(step);
+      waitingForPictures?.();
+      waitingForPictures = null;
+    };
+    // Turning the covered screen inert restyles all of it, so that frame is left to it: the build begins after it.
+    if (!building) {
+      afterFrame(() => setBuildKey(staged.key));
+      return cleanUp;
+    }
     const stagedLayer = () =>
       root.current?.querySelector<HTMLElement>(`.route--staged[data-key="${staged.key}"]`) ?? null;
     const reveal = () => {
@@ -314,13 +337,7 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     // Each frame that finds parts still to build is followed by one step. Then the screen's pictures are loaded,
     // for a short while at most, so that its first frame draws them ready instead of parsing them while it
     // slides. Then the next frame draws it. The hidden screen is laid out by the frames between the steps, each
-    // taking what the step before added, so the frame that starts the slide only draws. Each change is made in a
-    // task of its own right after a frame, so the browser has the whole time until the next one for it.
-    const afterFrame = (fn: () => void) => {
-      frame = requestAnimationFrame(() => {
-        step = window.setTimeout(fn, 0);
-      });
-    };
+    // taking what the step before added, so the frame that starts the slide only draws.
     const nextFrame = () =>
       afterFrame(() => {
         if (buildStepsLeft()) runBuildStep(() => alive && nextFrame());
@@ -331,13 +348,7 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
         }
       });
     nextFrame();
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(step);
-      waitingForPictures?.();
-      waitingForPictures = null;
-    };
+    return cleanUp;
   });
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (root.current ? attachEdgeSwipe(root.current, nav) : undefined), [nav]);
