@@ -100,7 +100,7 @@ describe('a pushed screen with parts', () => {
       const due = frames;
       frames = [];
       await act(() => {
-        for (const cb of due) cb(0);
+        for (const cb of due) cb(clock); // a frame that took no time
       });
       // the step that follows a frame
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

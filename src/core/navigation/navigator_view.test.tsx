@@ -29,12 +29,12 @@ afterEach(() => {
   Reflect.deleteProperty(HTMLElement.prototype, 'animate');
 });
 
-/** A frame, then the task that follows it. */
-const nextFrame = async () => {
+/** A frame that took `took` ms, then the task that follows it. */
+const nextFrame = async (took = 0) => {
   await act(() => {
     const due = frames;
     frames = [];
-    for (const cb of due) cb(0);
+    for (const cb of due) cb(performance.now() - took);
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
@@ -92,6 +92,18 @@ describe('a pushed screen', () => {
     expect(layer('/two')).toBeNull();
     expect(layer('/one')?.hasAttribute('inert')).toBe(false);
     expect(animated).toEqual([]);
+  });
+
+  it.each([
+    ['a frame that left time', [0], 1],
+    ['a frame that took most of its time', [12], 2],
+    ['two such frames (it waits once at most)', [12, 12], 2],
+  ])('begins its build after a frame that left time, waiting once at most: %s', async (_after, took, framesToBuild) => {
+    const { nav, layer } = setUp();
+    act(() => nav.push('/two'));
+    let frame = 0;
+    while (!layer('/two') && frame < 4) await nextFrame(took[frame++] ?? 0);
+    expect(frame).toBe(framesToBuild);
   });
 
   it('is drawn at once when nothing moves', () => {

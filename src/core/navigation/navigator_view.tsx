@@ -171,6 +171,12 @@ function RouteLayer({ entry, position, nav, yielding = false }: RouteLayerProps)
 const PICTURE_WAIT_MS = 250;
 
 /**
+ * How long after a frame began the next change of a push may still start in that frame's interval; later, it
+ * waits for the next frame (see `afterFrame`). Frames this long come on a slow phone; a fast one never waits.
+ */
+const FRAME_BUSY_MS = 8;
+
+/**
  * Calls `ready` once every picture in `layer` has loaded (or failed), or after `PICTURE_WAIT_MS`; answers a
  * function that stops waiting (without calling `ready`), or null, without calling `ready`, when nothing is loading.
  */
@@ -309,11 +315,16 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
     let step = 0;
     let alive = true;
     let waitingForPictures: (() => void) | null | undefined;
-    // Each change is made in a task of its own right after a frame, so the browser has the whole time until the
-    // next one for it.
-    const afterFrame = (fn: () => void) => {
-      frame = requestAnimationFrame(() => {
-        step = window.setTimeout(fn, 0);
+    // Each change is made in a task of its own right after a frame, so the browser has the rest of the time until
+    // the next one for it. After a frame that took most of that time (a slow phone laying out what the last step
+    // added), the change waits one frame more, once: made then, it would hold the next frame back, and the two
+    // would run as one long stretch.
+    const afterFrame = (fn: () => void, patience = 1) => {
+      frame = requestAnimationFrame((began) => {
+        step = window.setTimeout(() => {
+          if (patience > 0 && performance.now() - began > FRAME_BUSY_MS) afterFrame(fn, patience - 1);
+          else fn();
+        }, 0);
       });
     };
     const cleanUp = () => {
