@@ -172,7 +172,7 @@ const PICTURE_WAIT_MS = 250;
 
 /**
  * How long after a frame began the next change of a push may still start in that frame's interval; later, it
- * waits for the next frame (see `afterFrame`). Frames this long come on a slow phone; a fast one never waits.
+ * waits for the next frame (see `afterFrame`). Frames this long come on a slow phone; a fast one rarely waits.
  */
 const FRAME_BUSY_MS = 8;
 
