@@ -46,12 +46,21 @@ export async function backToFirst(page, settleMs = 400) {
  * Starts recording requestAnimationFrame timestamps in the page, and the first frame in which a screen's slide or
  * fade has begun to move (the new screen is built and drawn once before that, so what follows is the motion itself).
  * The animations met on screen layers are kept too (keyframes and timing), so that a static copy of the screen can be
- * revealed by exactly the same motion.
+ * revealed by exactly the same motion, and so are the moments of the first press and the first click.
  */
 export function startFrames(page) {
   return page.evaluate(() => {
-    const rec = { times: [], movingFrom: null, on: true, animations: [] };
+    const rec = { times: [], movingFrom: null, on: true, animations: [], downAt: null, clickAt: null };
     window.__frames = rec;
+    if (!window.__framesInput) {
+      window.__framesInput = true;
+      const mark = (key) => () => {
+        const r = window.__frames;
+        if (r?.on && r[key] === null) r[key] = performance.now();
+      };
+      addEventListener('pointerdown', mark('downAt'), true);
+      addEventListener('click', mark('clickAt'), true);
+    }
     const seen = new Set();
     const layers = () =>
       document.getAnimations().filter((a) => {
@@ -98,10 +107,12 @@ export const FRAME_OVER_MS = 17.7;
 
 /**
  * Stops recording; answers the longest frame and the frames over 16.7 ms, in all and from the first frame in which
- * the screen moves (null when nothing moved, as with reduced motion).
+ * the screen moves (null when nothing moved, as with reduced motion). For reading where the long frames fall, also
+ * every frame's interval (`intervals[i]` runs from frame i to frame i + 1) and the first frame at or after the press,
+ * the click and the start of the motion (null when there was none).
  */
 export async function stopFrames(page) {
-  const { times, movingFrom, animations } = await page.evaluate(() => {
+  const { times, movingFrom, animations, downAt, clickAt } = await page.evaluate(() => {
     const rec = window.__frames;
     rec.on = false;
     return rec;
@@ -126,7 +137,19 @@ export async function stopFrames(page) {
     movingLongestMs: moving?.longest ?? null,
     movingOver16: moving?.over ?? null,
     animations,
+    intervals: times.slice(1).map((t, i) => round1(t - times[i])),
+    frameOf: {
+      down: frameAtOrAfter(times, downAt),
+      click: frameAtOrAfter(times, clickAt),
+      moving: frameAtOrAfter(times, movingFrom),
+    },
   };
+}
+
+function frameAtOrAfter(times, t) {
+  if (t === null || t === undefined) return null;
+  const i = times.findIndex((x) => x >= t);
+  return i < 0 ? null : i;
 }
 
 export const round1 = (n) => Math.round(n * 10) / 10;
