@@ -1,6 +1,6 @@
 // As in the app, components re-render on the signals they read.
 import '@preact/signals';
-import { cleanup } from '@testing-library/preact';
+import { act, cleanup } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 import enUsTable from '../localization/en_us/en_us.json';
 import { installEnUs } from '../localization/en_us/en_us_translations';
@@ -9,6 +9,8 @@ import { installEnUs } from '../localization/en_us/en_us_translations';
 installEnUs(enUsTable);
 
 afterEach(() => {
-  cleanup();
+  // Unmounted inside act: Preact runs an effect's clean-up after the next paint, in a timer that may otherwise fire
+  // once this file's document is gone (a window whose methods have gone with it).
+  act(() => cleanup());
   localStorage.clear();
 });
