@@ -108,8 +108,8 @@ export const FRAME_OVER_MS = 17.7;
 /**
  * Stops recording; answers the longest frame and the frames over 16.7 ms, in all and from the first frame in which
  * the screen moves (null when nothing moved, as with reduced motion). For reading where the long frames fall, also
- * every frame's interval (`intervals[i]` runs from frame i to frame i + 1) and the first frame at or after the press,
- * the click and the start of the motion (null when there was none).
+ * `detail`: every frame's interval (`intervals[i]` runs from frame i to frame i + 1) and the first frame at or after
+ * the press, the click and the start of the motion (null when there was none).
  */
 export async function stopFrames(page) {
   const { times, movingFrom, animations, downAt, clickAt } = await page.evaluate(() => {
@@ -137,8 +137,8 @@ export async function stopFrames(page) {
     movingLongestMs: moving?.longest ?? null,
     movingOver16: moving?.over ?? null,
     animations,
-    intervals: times.slice(1).map((t, i) => round1(t - times[i])),
-    frameOf: {
+    detail: {
+      intervals: times.slice(1).map((t, i) => round1(t - times[i])),
       down: frameAtOrAfter(times, downAt),
       click: frameAtOrAfter(times, clickAt),
       moving: frameAtOrAfter(times, movingFrom),

@@ -121,10 +121,6 @@ function combine(samples) {
     pushToReveal: reveal?.longestMs > 0 ? Math.round((push.longestMs / reveal.longestMs) * 100) / 100 : null,
     runs: samples.map((s) => ({ push: s.push.longestMs, reveal: s.reveal?.longestMs ?? null })),
     // Each run's frame intervals, with where the tap, the click and the motion fall (results.json only).
-    runFrames: samples.map((s) => ({
-      push: { intervals: s.push.intervals, ...s.push.frameOf },
-      pop: { intervals: s.pop.intervals, ...s.pop.frameOf },
-      reveal: s.reveal ? { intervals: s.reveal.intervals, ...s.reveal.frameOf } : null,
-    })),
+    runFrames: samples.map((s) => ({ push: s.push.detail, pop: s.pop.detail, reveal: s.reveal?.detail ?? null })),
   };
 }
