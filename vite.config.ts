@@ -46,7 +46,10 @@ function inlineSplashEmblem(): Plugin {
 
 /**
  * The entry only starts the splash; the UI code it imports at once is announced in the page so the browser fetches
- * it alongside the entry instead of after it.
+ * it alongside the entry instead of after it. Announced as a plain script preload rather than a module preload:
+ * some Chromium releases (150 among them) fetch a module preload at high priority whatever its `fetchpriority`
+ * says, while a script preload keeps the low priority given below. The module import later takes the preloaded
+ * response (same address, same CORS mode); it is only compiled when imported instead of ahead.
  */
 function preloadUiChunk(): Plugin {
   return {
@@ -62,7 +65,7 @@ function preloadUiChunk(): Plugin {
         if (!ui) return html;
         const entry = chunks.find((c) => c.isEntry)?.fileName;
         const files = [ui.fileName, ...ui.imports.filter((f) => f !== entry)];
-        const links = files.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`).join('');
+        const links = files.map((f) => `<link rel="preload" as="script" crossorigin href="./${f}">`).join('');
         return html.replace('</head>', `${links}</head>`);
       },
     },
@@ -77,7 +80,7 @@ function preloadUiChunk(): Plugin {
  */
 function lowPriorityScripts(html: string): string {
   return html.replace(
-    /<(script type="module"|link rel="modulepreload")(?![^>]*\bfetchpriority=)/g,
+    /<(script type="module"|link rel="preload" as="script")(?![^>]*\bfetchpriority=)/g,
     '<$1 fetchpriority="low"',
   );
 }

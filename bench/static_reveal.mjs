@@ -46,7 +46,10 @@ export function captureScreen(page) {
       else c.setAttribute('value', f.value);
     });
 
-    for (const el of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]')) el.remove();
+    for (const el of copy.querySelectorAll(
+      'script, link[rel="modulepreload"], link[rel="preload"][as="script"], link[rel="manifest"]',
+    ))
+      el.remove();
     const layers = [...copy.querySelectorAll('.navigator > .route')];
     const top = layers.findLast((l) => !l.hasAttribute('inert'));
     const under = top ? layers[layers.indexOf(top) - 1] : undefined;
