@@ -199,6 +199,8 @@ test.describe('password recovery', () => {
     const errors = watchErrors(page);
     await openLogin(page);
     await button(page, 'Forgot password?').tap();
+    // The login screen has an e-mail field too: the address goes in once the recovery screen is up.
+    await arrive(page, FORGOT);
     await topRoute(page).getByRole('textbox', { name: 'Email address' }).fill('reader@example.com');
     await button(page, 'Continue').tap();
     await arrive(page, VERIFY);

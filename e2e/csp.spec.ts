@@ -74,8 +74,11 @@ test.describe('content security', () => {
     await expectTop(page, CONTAINER);
 
     // the hub's pages, an article with its comments and video, search, and the profile's screens
+    // Each tap waits for its page, as a reader does: the old page stays on screen until the next frame.
     for (const name of ['Categories', 'Bookmark', 'Profile', 'Home']) {
-      await topRoute(page).getByRole('button', { name, exact: true }).tap();
+      const item = topRoute(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+      await item.tap();
+      await expect(item).toHaveAttribute('aria-current', 'page');
     }
     await topRoute(page)
       .getByRole('list', { name: 'News picked for you' })
