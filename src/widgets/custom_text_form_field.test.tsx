@@ -55,6 +55,9 @@ describe('CustomTextFormField', () => {
     expect(input.getAttribute('dir')).toBe('auto');
     act(() => controller.clear());
     expect(input.value).toBe('');
+    // A text set by code is in the control at once, before any render.
+    controller.text.value = 'set by code';
+    expect(input.value).toBe('set by code');
   });
 
   it('validates only with the form, outlines in red, then clears when a later validation passes', () => {

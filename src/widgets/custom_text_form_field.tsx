@@ -121,7 +121,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const outlineColor = error !== null ? t.colorScheme.onPrimary : side?.color;
   const outlineWidth = error !== null ? 1 : (side?.width ?? 0);
 
-  controller.text.value;
+  // The binding writes a text set by code into the control itself: typing does not render the field.
   const binding = useTextInput<HTMLInputElement & HTMLTextAreaElement>(controller, {
     onChanged: (text) => latest.current.onChanged?.(text),
   });

@@ -1,3 +1,4 @@
+import { effect } from '@preact/signals';
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { TextEditingController } from './text_editing_controller';
@@ -24,11 +25,12 @@ export interface TextInputBinding<E extends TextControl> {
  * Binds a native text control to a `TextEditingController`. The control does every edit itself (caret, selection,
  * select all, cut, paste, the keyboard's composition), exactly as the platform does; the binding only copies the
  * result into the controller, after `accept` where one is given. A text set by code (`controller.text.value = …`)
- * is written into the control when the field renders.
+ * is written into the control at once.
  *
  * The control is not driven by a `value` prop: a render may only ever write the controller's text, which every edit
  * has already updated synchronously, and never while a composition is open (rewriting the control then would
- * cancel the reader's word). Call in a component that reads `controller.text.value` while rendering.
+ * cancel the reader's word). A keystroke renders nothing; a component that draws from the text (the code field's
+ * cells) reads `controller.text.value` while rendering, and renders on each edit.
  */
 export function useTextInput<E extends TextControl>(
   controller: TextEditingController,
@@ -68,13 +70,17 @@ export function useTextInput<E extends TextControl>(
     take(e.currentTarget as E);
   };
 
-  // Writes a text set by code into the control; after the reader's own edits the two already agree. It reads the
-  // controller now, not as it was when this render began, so no render can put back an older text.
-  useLayoutEffect(() => {
-    const el = element.current;
-    const text = latest.current.controller.text.peek();
-    if (el && !composing.current && el.value !== text) el.value = text;
-  });
+  // Writes a text set by code into the control as soon as it is set, without a render; after the reader's own
+  // edits the two already agree, so a keystroke renders nothing here.
+  useLayoutEffect(
+    () =>
+      effect(() => {
+        const text = controller.text.value;
+        const el = element.current;
+        if (el && !composing.current && el.value !== text) el.value = text;
+      }),
+    [controller],
+  );
 
   return { ref: element, onInput, onCompositionEnd };
 }
