@@ -27,7 +27,7 @@ export interface TextInputBinding<E extends TextControl> {
  * result into the controller, after `accept` where one is given. A text set by code (`controller.text.value = …`)
  * is written into the control at once.
  *
- * The control is not driven by a `value` prop: a render may only ever write the controller's text, which every edit
+ * The control is not driven by a `value` prop: the binding only ever writes the controller's text, which every edit
  * has already updated synchronously, and never while a composition is open (rewriting the control then would
  * cancel the reader's word). A keystroke renders nothing; a component that draws from the text (the code field's
  * cells) reads `controller.text.value` while rendering, and renders on each edit.
