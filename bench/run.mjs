@@ -5,7 +5,7 @@
 //
 // Settings (environment): BENCH_LH_RUNS (Lighthouse runs per page, default 5), BENCH_PUSH_RUNS (pushes of each route,
 // each beside its static reveal, default 3), BENCH_TAP_RUNS (taps per row, each beside the bare page's and beside a
-// floor tap, default 5), BENCH_CYCLES (push/back cycles, default 1000), BENCH_ONLY (comma list of
+// floor tap, default 15), BENCH_CYCLES (push/back cycles, default 1000), BENCH_ONLY (comma list of
 // sizes,lighthouse,transitions,taps,memory), BENCH_ROUTES (comma list of catalogue routes for the transitions, default
 // all), BENCH_NO_BUILD=1 (reuse the last bench build), BENCH_DIST=<dir> (measure that build instead, e.g. one of an
 // older commit; made with --manifest), BENCH_PORT (serve on that port alone) or BENCH_PORTS=<first>-<last> (the first
@@ -36,7 +36,9 @@ const PORTS = process.env.BENCH_PORT
   : portRange(process.env.BENCH_PORTS ?? '4320-4329');
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
 const PUSH_RUNS = Number(process.env.BENCH_PUSH_RUNS ?? 3);
-const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+// A keystroke takes about 8 ms at 4x and one sample may be off by a frame's work: with 5 samples a side the same
+// build's keystroke ratio went from 1.07 to 1.51 over runs, too wide to read against a limit of 1.25.
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 15);
 const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',')) : null;
 const SPLASH_TRIES = 5;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 1000);

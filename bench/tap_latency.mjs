@@ -114,24 +114,30 @@ async function scenario(name, times, runApp, runBare, runFloor) {
   return { ...result, floor: f, floorRatio: ratios(f, folded.bare).frameRatio };
 }
 
+/** What a tap and a keystroke dispatch to the page, each of which the app may listen to. */
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
+const KEY_EVENTS = ['keydown', 'keypress', 'beforeinput', 'input', 'keyup'];
+
 /**
- * For the floor of a tap row: the app's listeners for `type` stop seeing it (a listener on the document, in the
- * capture phase, stops it on its way down) and the pressed look is not drawn. What such a tap still costs is the
- * page's own weight: the browser's work for this document and whatever the page keeps alive (its kept pictures
- * among them), which no change to the handlers can take away. Undone by `restoreAnswer`.
+ * For the floor of a tap row: none of the app's listeners sees the interaction's events `types` (a listener on the
+ * window, in the capture phase, stops each on its way down, after this bench's own observer has seen it) and the
+ * pressed look is not drawn. What such a tap still costs is the page's own weight: the browser's work for this
+ * document and whatever the page keeps alive (its kept pictures among them), which no change to the handlers can
+ * take away. The browser's own answer (focus, the typed letter) is not an event listener's, so it stays. Undone by
+ * `restoreAnswer`.
  */
-function cutOffAnswer(page, type) {
-  return page.evaluate((t) => {
+function cutOffAnswer(page, types) {
+  return page.evaluate((list) => {
     const stop = (e) => e.stopPropagation();
-    document.addEventListener(t, stop, true);
+    for (const t of list) addEventListener(t, stop, true);
     const style = document.createElement('style');
     style.textContent = '.bv-ink::after, .bv-ink-target::after { display: none !important; }';
     document.head.append(style);
     window.__restoreAnswer = () => {
-      document.removeEventListener(t, stop, true);
+      for (const t of list) removeEventListener(t, stop, true);
       style.remove();
     };
-  }, type);
+  }, types);
 }
 
 const restoreAnswer = (page) => page.evaluate(() => window.__restoreAnswer?.());
@@ -183,7 +189,7 @@ async function newTab(context, previous, errors) {
  * the home page, and a keystroke in the search field; each beside a tap on the bare page's button or a keystroke in
  * its field, measured the same way in the same run.
  */
-export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4, times = 5 } = {}) {
+export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4, times = 15 } = {}) {
   const context = await phoneContext(browser);
   await context.addInitScript(installObserver);
   const errors = [];
@@ -240,8 +246,8 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
 
     // The app's tap or keystroke with its own answer cut off, measured like the app's (see cutOffAnswer); `undo`
     // runs before the answer is restored.
-    const floorTap = async (type, act, undo = async () => {}) => {
-      await cutOffAnswer(page, type);
+    const floorTap = async (types, act, undo = async () => {}) => {
+      await cutOffAnswer(page, types);
       try {
         await throttle(cpuRate);
         await sleep(300);
@@ -288,7 +294,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
         // the item the next sample taps: with the answer cut off, the page stays as it is
         async (i) => {
           const item = await barItem(i + 1);
-          return floorTap('click', () => item.tap());
+          return floorTap(TAP_EVENTS, () => item.tap());
         },
       ),
     );
@@ -323,7 +329,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
           await freshTab();
           await openRoute(page, baseUrl, hub);
           const card = await newsCard();
-          return floorTap('click', () => card.tap());
+          return floorTap(TAP_EVENTS, () => card.tap());
         },
       ),
     );
@@ -358,7 +364,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
         // a letter the app never hears of, taken back the same way, so the app's text stays as it was
         (i) =>
           floorTap(
-            'input',
+            KEY_EVENTS,
             () => page.keyboard.press(keys[(i + 1) % 4]),
             async () => {
               await page.keyboard.press('Backspace');
