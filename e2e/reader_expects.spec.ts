@@ -14,10 +14,12 @@ async function scrollBox(page: Page, box: Locator, dx: number, dy: number): Prom
   await page.mouse.move(at.x + at.width / 2, at.y + Math.min(at.height / 2, 100));
   await page.mouse.wheel(dx, dy);
   await expect.poll(() => offsets(box)).not.toEqual([0, 0]);
-  // the wheel's smooth scroll has settled
+  // The wheel's smooth scroll, and the snap that may follow it, have settled: the same place twice, a quarter of a
+  // second apart (between the two the box can stand still for a moment, short of its snap position).
   let last = await offsets(box);
   await expect
     .poll(async () => {
+      await page.waitForTimeout(250);
       const now = await offsets(box);
       const still = now[0] === last[0] && now[1] === last[1];
       last = now;
