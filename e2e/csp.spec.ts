@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
+import { barItem, expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
 
 // The policy is written into the built page (and sent by the preview server); the dev server has neither.
 test.skip(process.env.E2E_DEV === '1', 'the dev server runs without the content security policy');
@@ -76,7 +76,7 @@ test.describe('content security', () => {
     // the hub's pages, an article with its comments and video, search, and the profile's screens
     // Each tap waits for its page, as a reader does: the old page stays on screen until the next frame.
     for (const name of ['Categories', 'Bookmark', 'Profile', 'Home']) {
-      const item = topRoute(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+      const item = barItem(page, name);
       await item.tap();
       await expect(item).toHaveAttribute('aria-current', 'page');
     }

@@ -1,11 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectTop, openApp, topRoute, watchErrors } from './support';
+import { barItem, expectTop, openApp, topRoute, watchErrors } from './support';
 
 const CONTAINER = '/home_screen_container_screen';
 const DETAILS = '/most_popular_one_tab_container_screen';
-
-const barItem = (page: Page, name: string) =>
-  topRoute(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 
 /** Scrolls the box under the finger with the wheel, as a reader does, and answers where it came to rest. */
 async function scrollBox(page: Page, box: Locator, dx: number, dy: number): Promise<[number, number]> {

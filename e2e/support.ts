@@ -49,6 +49,10 @@ export async function systemBack(page: Page): Promise<void> {
   await page.waitForTimeout(50);
 }
 
+/** An item of the hub's bottom bar; a card on the page may have a button of the same name. */
+export const barItem = (page: Page, name: string) =>
+  topRoute(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
 /**
  * Opens the hub and selects each of its four pages with a tap on the bottom bar (Home last), calling `each` once the
  * page is the current one.
@@ -57,7 +61,7 @@ export async function eachHubPage(page: Page, each: (name: string) => Promise<vo
   await openApp(page, { hash: '/home_screen_container_screen' });
   await expectTop(page, '/home_screen_container_screen');
   for (const name of ['Categories', 'Bookmark', 'Profile', 'Home']) {
-    const item = topRoute(page).getByRole('button', { name, exact: true });
+    const item = barItem(page, name);
     await item.click();
     await expect(item).toHaveAttribute('aria-current', 'page');
     await each(name);
