@@ -102,4 +102,20 @@ test.describe('keyboard only', () => {
     await expectTop(page, CONTAINER);
     errors.check();
   });
+
+  test('the search field that takes the focus on opening is reached again with Shift+Tab', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page, { intro: false, hash: '/search_screen' });
+    await expectTop(page, '/search_screen');
+    const field = topRoute(page).getByRole('textbox', { name: 'Search headlines' });
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(field).not.toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(field).toBeFocused();
+    await expectFocusRing(field);
+    await page.keyboard.type('uk');
+    await expect(field).toHaveValue('uk');
+    errors.check();
+  });
 });

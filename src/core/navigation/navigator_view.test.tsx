@@ -44,6 +44,8 @@ function setUp() {
   nav.setRoutes([
     { name: '/one', bindings: [], page: () => <button type="button">One</button> },
     { name: '/two', bindings: [], page: () => <h1>Two</h1> },
+    // biome-ignore lint/a11y/noAutofocus: the screen exists to type in this field, as the search screen does
+    { name: '/field', bindings: [], page: () => <input aria-label="Query" autoFocus /> },
   ]);
   nav.push('/one', { animate: false });
   const view = render(<NavigatorView nav={nav} />);
@@ -112,5 +114,21 @@ describe('a pushed screen', () => {
     act(() => nav.push('/two'));
     expect(layer('/two')?.hasAttribute('inert')).toBe(false);
     expect(layer('/two')?.classList.contains('route--staged')).toBe(false);
+  });
+});
+
+describe('the focus on a screen once it is shown', () => {
+  it.each([
+    ['goes to the field that asks for it, which stays in the Tab order', '/field', 'input', 0],
+    ['goes to the screen itself when nothing asks for it, which stays out of the Tab order', '/two', null, -1],
+  ])('%s', (_what, route, selector, tabIndex) => {
+    const { nav, layer } = setUp();
+    nav.reducedMotion = true;
+    act(() => nav.push(route));
+    const shown = layer(route);
+    const target = selector ? shown?.querySelector<HTMLElement>(selector) : shown;
+    expect(target).toBeTruthy();
+    expect(document.activeElement).toBe(target);
+    expect(target?.tabIndex).toBe(tabIndex);
   });
 });

@@ -255,7 +255,9 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
       ? el.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')
       : (el.querySelector<HTMLElement>('[autofocus]') ?? el);
   if (!target) return;
-  if (!target.hasAttribute('tabindex') && !(target instanceof HTMLButtonElement)) target.tabIndex = -1;
+  // Only what cannot take the focus by itself is made focusable, and kept out of the Tab order: a field or a button
+  // that asks for the focus stays where Tab reaches it.
+  if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.tabIndex = -1;
   target.focus({ preventScroll: true });
 }
 
