@@ -158,6 +158,22 @@ describe('the code field', () => {
     expect(stackNames()).toEqual(['/base', RouteNames.verificationScreen]);
   });
 
+  it('a complete code changed into another complete code is judged again, either way', () => {
+    const { input } = openVerification();
+    input.focus();
+    type(input, WRONG);
+    expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+    input.focus();
+    type(input, EXPECTED);
+    expect(screen.queryByText('Please enter a valid code')).toBeNull();
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    expect(document.activeElement).not.toBe(input);
+    input.focus();
+    type(input, WRONG);
+    expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+    expect(document.activeElement).not.toBe(input);
+  });
+
   it('"Continue" with fewer than six digits shows the message', () => {
     const { input } = openVerification();
     type(input, '123');

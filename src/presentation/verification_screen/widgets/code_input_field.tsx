@@ -118,12 +118,14 @@ export function CodeInputField(props: CodeInputFieldProps) {
 
   useEffect(() => formKey.register({ validate, reset: () => setError(null) }), [formKey]);
 
-  // Completing the code, whoever typed it, validates it and puts the keyboard away.
+  // Completing the code, whoever typed it, validates it and puts the keyboard away; so does any edit that leaves
+  // another complete code (a digit typed over, a code pasted over the whole), whose verdict would otherwise be the
+  // previous code's.
   const previous = useRef(text);
   useEffect(() => {
     const before = previous.current;
     previous.current = text;
-    if (text.length === length && before.length < length) {
+    if (text.length === length && text !== before) {
       validate();
       inputRef.current?.blur();
     }
@@ -206,6 +208,7 @@ export function CodeInputField(props: CodeInputFieldProps) {
           aria-labelledby={props.labelledBy}
           aria-invalid={error !== null ? 'true' : undefined}
           aria-describedby={error !== null ? errorId : undefined}
+          onBeforeInput={binding.onBeforeInput}
           onInput={binding.onInput}
           onCompositionEnd={binding.onCompositionEnd}
           onFocus={() => setFocused(true)}
