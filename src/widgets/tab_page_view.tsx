@@ -1,6 +1,6 @@
 import { type Signal, useSignalEffect } from '@preact/signals';
 import type { ComponentChild } from 'preact';
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { PageController } from '../core/ui/page_controller';
 import type { TabController } from '../core/ui/tab_controller';
 import './tab_page_view.css';
@@ -44,6 +44,9 @@ export function TabPageView({ controller, pages, panelId, tabId, position }: Tab
       }
     },
   });
+  // Set when a tab change leaves the page that holds the focus.
+  const focusTab = useRef(false);
+  const shownIndex = useRef(controller.index.peek());
   const [shown, setShown] = useState(() => pagesInView(controller.index.peek(), controller.index.peek(), pages.length));
   const strip = useRef<HTMLDivElement>(null);
 
@@ -78,6 +81,19 @@ export function TabPageView({ controller, pages, panelId, tabId, position }: Tab
   useEffect(() => () => pager.current?.dispose(), []);
 
   const selected = controller.index.value;
+  // The page being left turns inert (or goes), which would drop a focus inside it to the document: the focus goes
+  // to the selected tab instead. Read before this render's changes reach the page.
+  if (selected !== shownIndex.current) {
+    const left = strip.current?.querySelector(`[id="${panelId(shownIndex.current)}"]`);
+    shownIndex.current = selected;
+    if (left?.contains(document.activeElement)) focusTab.current = true;
+  }
+  useLayoutEffect(() => {
+    if (!focusTab.current) return;
+    focusTab.current = false;
+    document.getElementById(tabId(controller.index.peek()))?.focus({ preventScroll: true });
+  });
+
   // One ref callback for the component's life: a new one on each render would detach and re-attach the pager,
   // which puts the strip back on the current page in the middle of a move.
   const attach = useCallback((el: HTMLDivElement | null) => {

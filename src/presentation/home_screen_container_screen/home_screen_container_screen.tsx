@@ -1,4 +1,5 @@
 import { h } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Later } from '../../core/navigation/build_steps';
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useRegistered } from '../../core/navigation/route_context';
@@ -25,6 +26,26 @@ export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenPr
   const controller = useRegistered(HomeScreenContainerController, () => new HomeScreenContainerController());
   // A tab tapped in the bar shows as selected in the frame that answers the tap; its page follows a frame later.
   const index = useSignalValueAfterInput(HomeScreenContainerController.selectedPageIndex);
+  const body = useRef<HTMLElement>(null);
+  // Whether the focus was inside the page being replaced (read before the page goes, taking the focus with it).
+  const shownIndex = useRef(index);
+  const focusWasInPage = useRef(false);
+  if (index !== shownIndex.current) {
+    shownIndex.current = index;
+    focusWasInPage.current = body.current?.contains(document.activeElement) ?? false;
+  }
+  // A page switched from inside the page ("View all", the back action) hands the focus to the new page's heading,
+  // so the reader hears which page now shows and Tab goes on into it.
+  useLayoutEffect(() => {
+    if (!focusWasInPage.current) return;
+    focusWasInPage.current = false;
+    const main = body.current;
+    if (!main || main.contains(document.activeElement)) return;
+    const heading = main.querySelector<HTMLElement>('h1');
+    if (!heading) return;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }, [index]);
 
   const onTapYes = () => {
     HomeScreenContainerController.showPage(HubPage.home);
@@ -51,6 +72,7 @@ export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenPr
       }}
     >
       <main
+        ref={body}
         style={{
           display: 'flex',
           flexDirection: 'column',

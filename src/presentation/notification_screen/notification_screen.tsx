@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Later } from '../../core/navigation/build_steps';
 import { useRegistered } from '../../core/navigation/route_context';
 import { h, v } from '../../core/utils/size_utils';
@@ -13,11 +14,28 @@ import { NotificationItemWidget } from './widgets/notification_item_widget';
 export function NotificationScreen() {
   const controller = useRegistered(NotificationController, () => new NotificationController());
   void controller.version.value;
+  const list = useRef<HTMLUListElement>(null);
+  // The empty state that took the tap goes with it: the focus moves on to the list it reveals.
+  const focusList = useRef(false);
+  const onTapEmpty = () => {
+    focusList.current = true;
+    controller.revealNotifications();
+  };
+  useLayoutEffect(() => {
+    if (!focusList.current || !list.current) return;
+    focusList.current = false;
+    list.current.focus({ preventScroll: true });
+  });
   return (
     <ScreenFrame>
       <CustomAppBarText title={tr('lbl_notifications')} />
       {controller.showNotifications ? (
         <ul
+          ref={list}
+          class="bv-focusable"
+          aria-label={tr('lbl_notifications')}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the notifications scroll from a keyboard too
+          tabIndex={0}
           style={{
             listStyle: 'none',
             margin: 0,
@@ -52,7 +70,7 @@ export function NotificationScreen() {
             type="button"
             class="bv-button bv-ink"
             style={{ borderRadius: `${h(16)}px`, padding: `${v(8)}px ${h(8)}px` }}
-            onClick={() => controller.revealNotifications()}
+            onClick={onTapEmpty}
           >
             <NotificationEmptyState />
           </button>

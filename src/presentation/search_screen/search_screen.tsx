@@ -18,6 +18,12 @@ import './search_screen.css';
 /** The search page's background. */
 const PAGE_BACKGROUND = 0xfff8f8f8;
 
+/** What a screen reader says after each change of the results: how many there are. */
+function resultCount(count: number): string {
+  if (count === 0) return 'No results';
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
 /**
  * Live search over the sample headlines: results as the reader types, the fixed history while the query is
  * empty. The whole content rebuilds whenever the controller announces an update.
@@ -100,6 +106,10 @@ export function SearchScreen() {
           Cancel
         </button>
       </div>
+      {/* The results change as the reader types, away from the field: their count is said aloud. */}
+      <p class="visually-hidden" role="status">
+        {query !== '' ? resultCount(controller.filteredList.length) : ''}
+      </p>
       <div class="bv-search__below">
         {query !== '' ? (
           <ul class="bv-search__results" aria-label="Results" style={{ gap: `${v(16)}px` }}>

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useRegistered } from '../../../core/navigation/route_context';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppListData } from '../../../data/list_data/app_listdata';
@@ -15,16 +16,26 @@ export function BookmarkPageView() {
   const controller = useRegistered(BookmarkController, () => new BookmarkController(), { whileMounted: true });
   controller.version.value;
 
+  const list = useRef<HTMLUListElement>(null);
+  // The empty state that took the tap goes with it: the focus moves on to the list it reveals.
+  const focusList = useRef(false);
   const onTapEmpty = () => {
+    focusList.current = true;
     controller.showBookmarks = true;
     controller.update();
   };
+  useLayoutEffect(() => {
+    if (!focusList.current || !list.current) return;
+    focusList.current = false;
+    list.current.focus({ preventScroll: true });
+  });
 
   return (
     <section class="bv-bookmark-page" aria-label="Bookmark">
       <CustomAppBarText title="Bookmark" hideBack />
       {controller.showBookmarks ? (
         <ul
+          ref={list}
           class="bv-bookmark-page__list bv-focusable"
           aria-label="Saved articles"
           // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the cards scroll from a keyboard too
