@@ -8,6 +8,7 @@ import { SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
 import { Get } from '../core/state/registry';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
+import { RouteNames } from '../routes/app_route_names';
 import { dropWaitingLoadFailure, showLoadFailure } from './load_failure';
 import { MyApp } from './my_app';
 import { loadRoutes, routesReady } from './routes_loader';
@@ -28,6 +29,7 @@ export class AppShell {
     watchInputModality();
     Nav.setRoutes([splaceScreenPage, initialRoutePage]);
     Nav.onExitRequest = () => AppShell.closeApp();
+    Nav.onBackFromFirst = () => Nav.push(RouteNames.initialRoute);
     let started: () => void = () => {};
     const firstPushed = new Promise<void>((resolve) => {
       started = resolve;
@@ -93,7 +95,10 @@ function exposeBenchHook(): void {
       stack: () => Nav.stack.value.map((e) => e.name),
       hasRoute: (name: string) => Nav.hasRoute(name),
       push: (name: string) => Nav.push(name),
-      back: () => Nav.back(),
+      // Back to the first screen at most: there, a back would open the start of the app over it.
+      back: () => {
+        if (Nav.stack.value.length > 1) Nav.back();
+      },
       routesReady: () => routesReady,
     },
   });

@@ -60,6 +60,26 @@ describe('AppNavigator', () => {
     expect(nav.stack.value).toHaveLength(3);
   });
 
+  it('back on a screen with nothing below it leaves the stack as it is and asks for the start instead', () => {
+    const { nav } = setup();
+    const first = vi.fn();
+    nav.onBackFromFirst = first;
+    nav.back();
+    expect(first).not.toHaveBeenCalled();
+    nav.push('/a');
+    nav.showDialog(h('p', {}));
+    nav.back();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/a']);
+    expect(first).not.toHaveBeenCalled();
+    nav.back();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/a']);
+    nav.push('/b');
+    nav.back();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/a']);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
   it('system back pops unless an interceptor refuses; on the last entry it asks to exit', () => {
     const { nav } = setup();
     const exit = vi.fn();

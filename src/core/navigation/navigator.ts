@@ -41,6 +41,11 @@ export class AppNavigator {
   private routeWaiters: { name: string; resolve: () => void }[] = [];
   /** Called when the back action reaches the last entry, or by `exitApp`: the platform closes the app. */
   onExitRequest: () => void = () => {};
+  /**
+   * Called by `back` on a screen with nothing below it (one opened from the address, such as a shared article):
+   * its own back control has no screen to return to, so the app shell opens the start of the app over it.
+   */
+  onBackFromFirst: () => void = () => {};
   /** When true, pops release their routes at once and views skip animations. */
   reducedMotion = false;
 
@@ -131,9 +136,13 @@ export class AppNavigator {
     this.apply({ type: 'push', entry });
   }
 
-  /** Removes the top entry (screen or dialog) and releases what its route owned. */
+  /** Removes the top entry (screen or dialog) and releases what its route owned; see `onBackFromFirst`. */
   back(): void {
     const before = this.stack.value;
+    if (before.length === 1 && before[0]?.kind === 'page') {
+      this.onBackFromFirst();
+      return;
+    }
     const result = reduceStack(before, { type: 'pop' });
     if (!result.changed) return;
     this.stack.value = result.stack;

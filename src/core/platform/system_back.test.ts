@@ -158,6 +158,18 @@ describe.each([
     }
   });
 
+  it('takes Escape as one back per press: the repeats of a key held down are swallowed, not handed on', () => {
+    const tab = fakeTab([otherSite], { withNavigation });
+    const app = start(tab);
+    const press = (repeat: boolean) => {
+      const e = new KeyboardEvent('keydown', { key: 'Escape', repeat, cancelable: true });
+      tab.win.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect([press(false), press(true), press(true), press(false)]).toEqual([true, true, true, true]);
+    expect(app.onBack).toHaveBeenCalledTimes(2);
+  });
+
   it('reports that nothing lies before the app, even after a reload', () => {
     const tab = fakeTab([], { withNavigation });
     start(tab).back.detach();

@@ -160,6 +160,9 @@ export class SystemBack {
     const onKeyDown = (e: KeyboardEvent): void => {
       if (e.key !== 'Escape' || e.defaultPrevented || !active) return;
       e.preventDefault();
+      // A key held down repeats: one press is one back action, as the back button gives, or holding it a moment
+      // too long would run down the stack and out of the app.
+      if (e.repeat) return;
       onBack();
     };
 
