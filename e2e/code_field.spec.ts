@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { inkShares } from './pixels';
 import { topRoute, watchErrors } from './support';
 import { openForm } from './text_fields';
 
@@ -107,33 +108,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.keyboard.type('12');
     const caret = topRoute(page).locator('.code-field__caret');
     await expect(caret).toHaveCount(1);
-    const box = (await caret.boundingBox()) as { x: number; y: number; width: number; height: number };
-    // the blink stopped at its shown phase, then the caret's middle against the cell around it
-    const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
-    const ratio = await page.evaluate(
-      async ({ png, box }) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${png}`;
-        await img.decode();
-        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-        ctx.drawImage(img, 0, 0);
-        const scale = img.naturalWidth / innerWidth;
-        const lum = (x: number, y: number) => {
-          const d = ctx.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
-          const ch = (v: number) => {
-            const c = v / 255;
-            return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-          };
-          return 0.2126 * ch(d[0] ?? 0) + 0.7152 * ch(d[1] ?? 0) + 0.0722 * ch(d[2] ?? 0);
-        };
-        const mid = box.y + box.height / 2;
-        const ink = lum(box.x + box.width / 2, mid);
-        const ground = lum(box.x + box.width + 6, mid);
-        return (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05);
-      },
-      { png, box },
-    );
-    expect(ratio).toBeGreaterThanOrEqual(3);
+    const r = (await caret.boundingBox()) as { x: number; y: number; width: number; height: number };
+    // The caret with a margin of its cell on each side, the cell's colour at the corner; the blink is stopped at its
+    // shown phase. A caret the system painted over leaves no pixel standing out.
+    const box = { name: 'caret', x: r.x - 4, y: r.y, width: r.width + 8, height: r.height };
+    const share = (await inkShares(page, [box], { animations: 'disabled' })).caret ?? 0;
+    expect(share).toBeGreaterThan(0.1);
   });
 }

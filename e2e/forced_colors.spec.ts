@@ -1,54 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Box, inkShares } from './pixels';
 import { expectTop, openApp, topRoute } from './support';
-
-interface Box {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/**
- * For each box, the share of its pixels that stand at least 3:1 against the colour at its corner (what it is drawn
- * on), read from one screenshot of the window.
- */
-async function inkShares(page: Page, boxes: readonly Box[]): Promise<Record<string, number>> {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, boxes }) => {
-      // an <img> rather than fetch(): the app's policy lets pictures, not requests, come from data: addresses
-      const bitmap = new Image();
-      bitmap.src = `data:image/png;base64,${png}`;
-      await bitmap.decode();
-      const canvas = new OffscreenCanvas(bitmap.naturalWidth, bitmap.naturalHeight);
-      const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      ctx.drawImage(bitmap, 0, 0);
-      const scale = bitmap.naturalWidth / innerWidth;
-      const channel = (v: number) => {
-        const c = v / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const lum = (d: Uint8ClampedArray, i: number) =>
-        0.2126 * channel(d[i] ?? 0) + 0.7152 * channel(d[i + 1] ?? 0) + 0.0722 * channel(d[i + 2] ?? 0);
-      const shares: Record<string, number> = {};
-      for (const b of boxes) {
-        const w = Math.max(1, Math.round(b.width * scale));
-        const h = Math.max(1, Math.round(b.height * scale));
-        const d = ctx.getImageData(Math.round(b.x * scale), Math.round(b.y * scale), w, h).data;
-        const ground = lum(d, 0);
-        let ink = 0;
-        for (let i = 0; i < d.length; i += 4) {
-          const l = lum(d, i);
-          if ((Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) >= 3) ink++;
-        }
-        shares[b.name] = ink / (w * h);
-      }
-      return shares;
-    },
-    { png, boxes },
-  );
-}
 
 /** The vector images inside `region` that are in view and drawn at full strength, with a readable name each. */
 async function iconBoxes(region: Locator, what: string): Promise<Box[]> {

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Later } from '../../core/navigation/build_steps';
 import { useRegistered } from '../../core/navigation/route_context';
+import { useFocusOnReveal } from '../../core/ui/use_focus_on_reveal';
 import { h, v } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
@@ -14,18 +14,12 @@ import { NotificationItemWidget } from './widgets/notification_item_widget';
 export function NotificationScreen() {
   const controller = useRegistered(NotificationController, () => new NotificationController());
   void controller.version.value;
-  const list = useRef<HTMLUListElement>(null);
   // The empty state that took the tap goes with it: the focus moves on to the list it reveals.
-  const focusList = useRef(false);
+  const { ref: list, reveal } = useFocusOnReveal<HTMLUListElement>();
   const onTapEmpty = () => {
-    focusList.current = true;
+    reveal();
     controller.revealNotifications();
   };
-  useLayoutEffect(() => {
-    if (!focusList.current || !list.current) return;
-    focusList.current = false;
-    list.current.focus({ preventScroll: true });
-  });
   return (
     <ScreenFrame>
       <CustomAppBarText title={tr('lbl_notifications')} />

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useRegistered } from '../../../core/navigation/route_context';
+import { useFocusOnReveal } from '../../../core/ui/use_focus_on_reveal';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppListData } from '../../../data/list_data/app_listdata';
 import { CustomAppBarText } from '../../../widgets/app_bar/appbar_text';
@@ -16,19 +16,13 @@ export function BookmarkPageView() {
   const controller = useRegistered(BookmarkController, () => new BookmarkController(), { whileMounted: true });
   controller.version.value;
 
-  const list = useRef<HTMLUListElement>(null);
   // The empty state that took the tap goes with it: the focus moves on to the list it reveals.
-  const focusList = useRef(false);
+  const { ref: list, reveal } = useFocusOnReveal<HTMLUListElement>();
   const onTapEmpty = () => {
-    focusList.current = true;
+    reveal();
     controller.showBookmarks = true;
     controller.update();
   };
-  useLayoutEffect(() => {
-    if (!focusList.current || !list.current) return;
-    focusList.current = false;
-    list.current.focus({ preventScroll: true });
-  });
 
   return (
     <section class="bv-bookmark-page" aria-label="Bookmark">
