@@ -118,4 +118,19 @@ test.describe('keyboard only', () => {
     await expect(field).toHaveValue('uk');
     errors.check();
   });
+
+  test('on the article page Tab goes from the top bar down to the picture, in the order they are seen', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page, { intro: false, login: false, hash: '/most_popular_one_tab_container_screen' });
+    await expectTop(page, '/most_popular_one_tab_container_screen');
+    const names: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(names).toEqual(['Back', 'Share', 'Bookmark', 'Play video']);
+    errors.check();
+  });
 });

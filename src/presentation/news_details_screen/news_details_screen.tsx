@@ -56,6 +56,22 @@ export function NewsDetailsScreen() {
 
   return (
     <div class="news-details" style={{ backgroundColor: cssColor(AppColor.white) }}>
+      {/* The bar comes first in the document, as on the screen, so Tab reaches it before the picture's button. */}
+      <div
+        class="news-details__bar"
+        style={{ top: `${mediaQueryData.value.padding.top}px`, padding: `${v(12)}px ${side}` }}
+      >
+        <RoundBarButton icon="assets/images/img_arrowleft_onerror.svg" label="Back" onTap={onTapBack} />
+        <span style={{ display: 'flex', gap: `${h(16)}px` }}>
+          <RoundBarButton icon="assets/images/img_share.svg" label="Share" onTap={() => void onTapShare()} />
+          <RoundBarButton
+            icon={saved ? SAVED_ICON : 'assets/images/img_bookmark_onerror_40x40.svg'}
+            label="Bookmark"
+            pressed={saved}
+            onTap={onTapBookmark}
+          />
+        </span>
+      </div>
       <div
         class="news-details__picture"
         style={{ height: `${v(361)}px`, backgroundImage: 'url("assets/images/news.png")' }}
@@ -80,21 +96,6 @@ export function NewsDetailsScreen() {
         aria-hidden="true"
         style={{ height: `${h(361)}px`, background: `linear-gradient(${cssColor(veilColor)}, ${cssColor(veilColor)})` }}
       />
-      <div
-        class="news-details__bar"
-        style={{ top: `${mediaQueryData.value.padding.top}px`, padding: `${v(12)}px ${side}` }}
-      >
-        <RoundBarButton icon="assets/images/img_arrowleft_onerror.svg" label="Back" onTap={onTapBack} />
-        <span style={{ display: 'flex', gap: `${h(16)}px` }}>
-          <RoundBarButton icon="assets/images/img_share.svg" label="Share" onTap={() => void onTapShare()} />
-          <RoundBarButton
-            icon={saved ? SAVED_ICON : 'assets/images/img_bookmark_onerror_40x40.svg'}
-            label="Bookmark"
-            pressed={saved}
-            onTap={onTapBookmark}
-          />
-        </span>
-      </div>
       <main
         class="news-details__sheet"
         aria-label="Article"
