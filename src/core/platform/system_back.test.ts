@@ -170,6 +170,15 @@ describe.each([
     expect(app.onBack).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves an Escape during a composition to the input method: no back, and not taken from it', () => {
+    const tab = fakeTab([otherSite], { withNavigation });
+    const app = start(tab);
+    const e = new KeyboardEvent('keydown', { key: 'Escape', isComposing: true, cancelable: true });
+    tab.win.dispatchEvent(e);
+    expect(e.defaultPrevented).toBe(false);
+    expect(app.onBack).not.toHaveBeenCalled();
+  });
+
   it('reports that nothing lies before the app, even after a reload', () => {
     const tab = fakeTab([], { withNavigation });
     start(tab).back.detach();

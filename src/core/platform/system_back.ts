@@ -158,7 +158,8 @@ export class SystemBack {
     };
 
     const onKeyDown = (e: KeyboardEvent): void => {
-      if (e.key !== 'Escape' || e.defaultPrevented || !active) return;
+      // An Escape during a composition belongs to the keyboard's input method (it cancels the word being composed).
+      if (e.key !== 'Escape' || e.isComposing || e.defaultPrevented || !active) return;
       e.preventDefault();
       // A key held down repeats: one press is one back action, as the back button gives, or holding it a moment
       // too long would run down the stack and out of the app.
