@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { devices, expect, type Page, test } from '@playwright/test';
 import { expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
 
 const PROMPT = 'Turn your phone upright to read';
@@ -62,6 +62,56 @@ test.describe('a phone held sideways', () => {
 });
 
 test.describe('windows that are not a phone held sideways', () => {
+  test('a browser that shortens the window for the keyboard: the comment keeps its field and screen', async ({
+    browser,
+  }) => {
+    // A 360 x 640 phone, upright; its keyboard takes 300 px, and this kind of browser shortens the page to the
+    // 340 px above it, so the window is wider than high while the screen itself still stands upright.
+    const context = await browser.newContext(devices['Moto G4']);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openApp(page, { hash: '/commants_screen' });
+    await expectTop(page, '/commants_screen');
+    const field = topRoute(page).getByRole('textbox', { name: 'Comment' });
+    await field.tap();
+    await expect(field).toBeFocused();
+    const cdp = await context.newCDPSession(page);
+    const keyboard = (height: number) =>
+      cdp.send('Emulation.setDeviceMetricsOverride', {
+        width: 360,
+        height,
+        deviceScaleFactor: 3,
+        mobile: true,
+        screenWidth: 360,
+        screenHeight: 640,
+        screenOrientation: { type: 'portraitPrimary', angle: 0 },
+      });
+    await keyboard(340);
+    await expect.poll(() => page.evaluate(() => innerWidth > innerHeight)).toBe(true);
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(page.locator('.app-column')).not.toHaveAttribute('inert', '');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('Well put');
+    await expect(field).toHaveValue('Well put');
+    await expect(topRoute(page).locator('.bv-comments__bar')).toBeInViewport({ ratio: 1 });
+    // Turned on its side, the phone is asked to be upright again, as ever.
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 640,
+      height: 360,
+      deviceScaleFactor: 3,
+      mobile: true,
+      screenWidth: 640,
+      screenHeight: 360,
+      screenOrientation: { type: 'landscapePrimary', angle: 90 },
+    });
+    await expect(prompt(page)).toBeVisible();
+    await keyboard(640);
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(field).toHaveValue('Well put');
+    errors.check();
+    await context.close();
+  });
+
   for (const [what, options] of [
     ['a short desktop window', { viewport: { width: 915, height: 412 }, hasTouch: false, isMobile: false }],
     ['a tablet in landscape', { viewport: { width: 1024, height: 768 }, hasTouch: true, isMobile: true }],
