@@ -39,8 +39,10 @@ export function SearchScreen() {
   // The close image keeps its margins inside the 56-high slot, which leaves it 16 high.
   const closeSize = adaptSize(16);
 
-  // Filtering announces the new results itself.
-  const onChanged = (text: string) => controller.filterPerson(text);
+  const onChanged = (text: string) => {
+    controller.filterPerson(text);
+    controller.update();
+  };
   const onTapClose = () => controller.clearResults();
   const onTapCancel = () => Nav.push(RouteNames.homeScreenContainerScreen);
   const onTapBookmark = () => trending.onTapBookmark();
