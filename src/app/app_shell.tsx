@@ -4,7 +4,7 @@ import { Nav } from '../core/navigation/navigator';
 import { closeApplication } from '../core/platform/close_app';
 import { watchInputModality } from '../core/platform/input_modality';
 import { registerServiceWorker } from '../core/platform/service_worker';
-import { SystemBack } from '../core/platform/system_back';
+import { isAppEntry, SystemBack } from '../core/platform/system_back';
 import { watchViewMetrics } from '../core/platform/view_metrics';
 import { Get } from '../core/state/registry';
 import { initialRoutePage, splaceScreenPage } from '../presentation/splace_screen/splace_routes';
@@ -76,10 +76,20 @@ export class AppShell {
     closeApplication(AppShell.back, () => AppShell.endUi());
   }
 
-  /** Ends the UI on a blank page; a reload starts a new run. */
+  /**
+   * Ends the UI on a blank page; a reload starts a new run. An address of the app opened in the tab afterwards (typed,
+   * or a link) is a fragment navigation that leaves the blank page in place, so it starts that new run; the back
+   * button through the app's own old entries does not.
+   */
   static endUi(): void {
     if (AppShell.root) render(null, AppShell.root);
     Nav.reset();
+    const onHashChange = (): void => {
+      if (isAppEntry(history.state)) return;
+      window.removeEventListener('hashchange', onHashChange);
+      location.reload();
+    };
+    window.addEventListener('hashchange', onHashChange);
   }
 }
 

@@ -13,6 +13,11 @@ interface EntryMark {
   before: boolean;
 }
 
+/** Whether a history entry's state is one the app wrote (as opposed to a fragment navigation's new entry). */
+export function isAppEntry(state: unknown): boolean {
+  return readMark(state) !== null;
+}
+
 /** The parts of the Navigation API the app uses (absent in some browsers and in jsdom). */
 interface NavigationLike {
   currentEntry: { index: number; getState(): unknown } | null;

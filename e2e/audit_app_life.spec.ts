@@ -1,0 +1,76 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectTop, systemBack, topRoute, watchErrors } from './support';
+
+const LOGIN = '/login_screen';
+const exitDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' });
+
+/**
+ * Opens the app in a tab that holds nothing before it, then leaves it with the exit dialog's "Yes": the UI ends on
+ * a blank page (the tab cannot be closed by the page). `beforeExit` opens the exit dialog (the back button).
+ */
+async function endTheApp(page: Page, beforeExit: () => Promise<void> = () => systemBack(page)): Promise<void> {
+  // Hold the app's code until the tab's history holds nothing but the app's own page.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(`./#${LOGIN}`, { waitUntil: 'commit' });
+  await cdp.send('Page.resetNavigationHistory');
+  release();
+  await expectTop(page, LOGIN);
+  await beforeExit();
+  await exitDialog(page).getByRole('button', { name: 'Yes', exact: true }).tap();
+  await expect(page.locator('.navigator')).toHaveCount(0);
+}
+
+test.describe('an address of the app opened in the tab where the app was left', () => {
+  for (const { how, go } of [
+    { how: 'typed in the address bar', go: (page: Page, hash: string) => page.goto(`./#${hash}`) },
+    {
+      how: 'followed from a link',
+      go: (page: Page, hash: string) =>
+        page.evaluate((h) => {
+          const a = document.createElement('a');
+          a.href = `#${h}`;
+          document.body.append(a);
+          a.click();
+          a.remove();
+        }, hash),
+    },
+  ]) {
+    test(`${how}: the app starts again at the screen it names`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await endTheApp(page);
+      await go(page, '/help_screen');
+      await expectTop(page, '/help_screen');
+      await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+      // and leaving it again ends on the blank page as before, with nothing of the first run coming back
+      await systemBack(page);
+      await expect(page.locator('.navigator')).toHaveCount(0);
+      errors.check();
+    });
+  }
+
+  test('the back button on the blank page, through the entries the app left behind, does not start it again', async ({
+    page,
+  }) => {
+    await endTheApp(page, async () => {
+      // an entry of another address of the app, then back to the first screen with its own control and out with
+      // Escape: the tab's entries now name two screens
+      await page.goto('./#/help_screen');
+      await expectTop(page, '/help_screen');
+      await topRoute(page).getByRole('button', { name: 'Back' }).first().tap();
+      await expectTop(page, LOGIN);
+      await page.keyboard.press('Escape');
+    });
+    await systemBack(page);
+    await expect(page).toHaveURL(new RegExp(`#${LOGIN}$`));
+    await page.waitForTimeout(800);
+    await expect(page.locator('.navigator')).toHaveCount(0);
+  });
+});
