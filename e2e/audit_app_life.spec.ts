@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTop, systemBack, topRoute, watchErrors } from './support';
+import { type Box, inkShares } from './pixels';
+import { expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
 
 const LOGIN = '/login_screen';
 const exitDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' });
@@ -73,4 +74,40 @@ test.describe('an address of the app opened in the tab where the app was left', 
     await page.waitForTimeout(800);
     await expect(page.locator('.navigator')).toHaveCount(0);
   });
+});
+
+/**
+ * Strips across each edge of a box (5 px to either side of it, within the window), clear of its corners: a focus
+ * ring drawn around the box, or just inside it, shows there.
+ */
+function edgeStrips(b: { x: number; y: number; width: number; height: number }): Box[] {
+  const across = (at: number) => Math.max(0, at - 5);
+  return [
+    { name: 'top', x: b.x + 24, y: across(b.y), width: b.width - 48, height: 10 },
+    { name: 'bottom', x: b.x + 24, y: across(b.y + b.height), width: b.width - 48, height: 10 },
+    { name: 'left', x: across(b.x), y: b.y + 8, width: 10, height: b.height - 16 },
+    { name: 'right', x: across(b.x + b.width), y: b.y + 8, width: 10, height: b.height - 16 },
+  ];
+}
+
+test.describe('the catalogue by keyboard', () => {
+  for (const forcedColors of ['none', 'active'] as const) {
+    test(`the entry that has the focus shows it on every side (forced colours: ${forcedColors})`, async ({ page }) => {
+      await page.emulateMedia({ forcedColors });
+      await openApp(page, { hash: '/app_navigation_screen' });
+      await expectTop(page, '/app_navigation_screen');
+      const entry = topRoute(page).getByRole('button', { name: 'Onboarding Three', exact: true });
+      const strips = edgeStrips((await entry.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 });
+      const before = await inkShares(page, strips);
+      // Tab from the top of the page: the splash, the two onboarding entries
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(entry).toBeFocused();
+      const focused = await inkShares(page, strips);
+      for (const { name } of strips) {
+        expect(focused[name] ?? 0, `${name} edge`).toBeGreaterThan((before[name] ?? 0) + 0.1);
+      }
+    });
+  }
 });
