@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { type Box, inkShares } from './pixels';
+import { expectTop, openApp, topRoute } from './support';
+
+const INTRODUCTIONS = [
+  { route: '/onboarding_one_screen', dots: '.onboarding-dots__dot' },
+  { route: '/onboarding_two_screen', dots: '.slide-dots__dot' },
+  { route: '/onboarding_three_screen', dots: '.slide-dots__dot' },
+] as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with forced colours (${colorScheme})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+    });
+
+    for (const { route, dots } of INTRODUCTIONS) {
+      test(`${route}: the page dots stay drawn, and the active one stands out by its shape`, async ({ page }) => {
+        await openApp(page, { hash: route });
+        await expectTop(page, route);
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        const boxes: Box[] = await topRoute(page)
+          .locator(dots)
+          .evaluateAll((els) =>
+            els.map((el, i) => {
+              const r = el.getBoundingClientRect();
+              const name = el.getAttribute('data-active') === 'true' ? 'active' : `dot ${i}`;
+              return { name, x: r.x, y: r.y, width: r.width, height: r.height };
+            }),
+          );
+        expect(boxes.map((b) => b.name)).toContain('active');
+        const shares = await inkShares(page, boxes);
+        const faint = Object.entries(shares).filter(([, share]) => share < 0.2);
+        expect(faint, 'dots that barely show').toEqual([]);
+        const { active = 0, ...others } = shares;
+        for (const [name, share] of Object.entries(others)) expect(active, name).toBeGreaterThan(share * 1.5);
+      });
+    }
+  });
+}
