@@ -38,3 +38,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test('the introduction says the page it moved to, after "Next" and after the arrow keys', async ({ page }) => {
+  await openApp(page, { hash: '/onboarding_one_screen' });
+  await expectTop(page, '/onboarding_one_screen');
+  const top = topRoute(page);
+  const status = top.getByRole('status');
+  // nothing is said as the screen opens: its first page is read with it
+  await expect(status).toHaveText('');
+  await top.getByRole('button', { name: 'Next' }).click();
+  await expect(status).toHaveText('Explore and follow topics relevant to you, 2 of 3');
+  await top.getByRole('button', { name: 'Next' }).click();
+  await expect(status).toHaveText('News from around the world for you, 3 of 3');
+  await expect(top.getByRole('button', { name: 'Get started' })).toBeVisible();
+  const pages = top.getByRole('region', { name: 'Introduction pages' });
+  await pages.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(status).toHaveText('Explore and follow topics relevant to you, 2 of 3');
+});

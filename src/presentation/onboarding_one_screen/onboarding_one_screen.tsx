@@ -62,6 +62,9 @@ export function OnboardingOneScreen() {
 
   // The page a move is heading for: a second tap during the move steps on from there, not from the page it left.
   const heading = useRef<number | null>(null);
+  // The page on show changes away from the focus (on the button, or by a swipe): once it has changed, its title
+  // and place are said aloud. Nothing is said on arrival, when the first page is read as the screen opens.
+  const moved = useRef(false);
   const onTapButton = () => {
     const from = heading.current ?? controller.pageIndex;
     if (from === last) {
@@ -91,6 +94,7 @@ export function OnboardingOneScreen() {
         mover={mover}
         onPageChanged={(page) => {
           heading.current = null;
+          moved.current = true;
           controller.changeScreen(page);
         }}
         renderPage={(i) => {
@@ -98,6 +102,9 @@ export function OnboardingOneScreen() {
           return item ? <OnboardingPage item={item} /> : null;
         }}
       />
+      <p class="visually-hidden" role="status">
+        {moved.current ? `${pages[current]?.title ?? ''}, ${current + 1} of ${pages.length}` : ''}
+      </p>
       <div style={{ padding: `${h(40)}px 0 ${h(48)}px` }}>
         <PageIndicator count={pages.length} active={current} />
       </div>
