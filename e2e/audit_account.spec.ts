@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Box, inkShares } from './pixels';
 import { expectTop, openApp, topRoute } from './support';
 
@@ -8,11 +8,55 @@ const INTRODUCTIONS = [
   { route: '/onboarding_three_screen', dots: '.slide-dots__dot' },
 ] as const;
 
+/** A strip 6 px wide across the left edge of `el`, at its middle height, with what lies left of it as the ground. */
+async function leftEdge(el: Locator, name: string): Promise<Box> {
+  const r = (await el.boundingBox()) as Box;
+  return { name, x: r.x - 3, y: r.y + r.height / 2 - 6, width: 6, height: 12 };
+}
+
+const DIALOGS: readonly { what: string; open: (page: Page) => Promise<Locator>; filled: string }[] = [
+  {
+    what: 'the exit dialog of the login screen',
+    open: async (page) => {
+      await openApp(page, { hash: '/login_screen' });
+      await expectTop(page, '/login_screen');
+      await page.keyboard.press('Escape');
+      return page.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' });
+    },
+    filled: 'Yes',
+  },
+  {
+    what: 'the "Password changed!" dialog',
+    open: async (page) => {
+      await openApp(page, { hash: '/reset_password_screen' });
+      await expectTop(page, '/reset_password_screen');
+      const top = topRoute(page);
+      await top.getByLabel('New password', { exact: true }).fill('a');
+      await top.getByLabel('Confirm password', { exact: true }).fill('b');
+      await top.getByRole('button', { name: 'Create' }).click();
+      return page.getByRole('alertdialog', { name: 'Password changed!' });
+    },
+    filled: 'ok',
+  },
+];
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`with forced colours (${colorScheme})`, () => {
     test.beforeEach(async ({ page }) => {
       await page.emulateMedia({ forcedColors: 'active', colorScheme });
     });
+
+    for (const { what, open, filled } of DIALOGS) {
+      test(`${what}: its card and its filled button keep an edge`, async ({ page }) => {
+        const dialog = await open(page);
+        await expect(dialog).toBeVisible();
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        const button = dialog.getByRole('button', { name: filled, exact: true });
+        const shares = await inkShares(page, [await leftEdge(dialog, 'card'), await leftEdge(button, filled)]);
+        expect(shares.card, 'the edge of the card').toBeGreaterThan(0.1);
+        expect(shares[filled], `the edge of "${filled}"`).toBeGreaterThan(0.1);
+      });
+    }
 
     for (const { route, dots } of INTRODUCTIONS) {
       test(`${route}: the page dots stay drawn, and the active one stands out by its shape`, async ({ page }) => {

@@ -52,7 +52,7 @@ export function ConfirmDialog({ title, titleSize, onNo, onYes }: ConfirmDialogPr
           </button>
           <button
             type="button"
-            class="bv-button bv-ink bv-ink--light"
+            class="bv-button bv-ink bv-ink--light bv-solid-button"
             style={{ ...button, color: cssColor(AppColor.white), background: cssColor(AppColor.primaryColor) }}
             onClick={onYes}
           >

@@ -52,7 +52,7 @@ export function PasswordChangedDialog() {
       </p>
       <button
         type="button"
-        class="bv-button bv-ink bv-ink--light"
+        class="bv-button bv-ink bv-ink--light bv-solid-button"
         onClick={onTapOk}
         style={{
           ...text(18, 700, AppColor.white),
