@@ -100,3 +100,49 @@ test('the introduction says the page it moved to, after "Next" and after the arr
   await page.keyboard.press('ArrowLeft');
   await expect(status).toHaveText('Explore and follow topics relevant to you, 2 of 3');
 });
+
+/** Starts counting what the page adds for screen readers to say at once: alert elements put in, or their text changed. */
+async function countAlerts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { __said: string[] }).__said = said;
+    const alertOf = (n: Node | null) => (n instanceof Element ? n : n?.parentElement)?.closest('[role="alert"]');
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'childList') {
+          for (const n of r.addedNodes) {
+            if (!(n instanceof Element)) continue;
+            const alerts = n.matches('[role="alert"]') ? [n] : [...n.querySelectorAll('[role="alert"]')];
+            for (const a of alerts) said.push(a.textContent ?? '');
+          }
+        }
+        const inside = alertOf(r.target);
+        if (inside && (r.type === 'characterData' || (r.type === 'childList' && r.target !== inside.parentElement)))
+          said.push(inside.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __said: string[] }).__said.splice(0));
+}
+
+const FORMS = [
+  { route: '/login_screen', button: 'Login', message: 'Please enter valid email', entry: 'kerril@example' },
+  { route: '/forgot_password_screen', button: 'Continue', message: 'Please enter your valid email', entry: 'k@x' },
+  { route: '/reset_password_screen', button: 'Create', message: 'Please enter valid password' },
+] as const;
+
+for (const f of FORMS) {
+  test(`${f.route}: a second "${f.button}" that still fails says its message again`, async ({ page }) => {
+    await openApp(page, { hash: f.route });
+    await expectTop(page, f.route);
+    const top = topRoute(page);
+    const said = await countAlerts(page);
+    const submit = top.getByRole('button', { name: f.button, exact: true });
+    await submit.click();
+    await expect.poll(said).toContain(f.message);
+    // the reader changes the entry, still wrongly (or not at all), and tries again: the message stands and is said
+    if ('entry' in f) await top.getByRole('textbox', { name: 'Email address' }).fill(f.entry);
+    await submit.click();
+    await expect.poll(said).toContain(f.message);
+  });
+}

@@ -84,7 +84,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const controller = props.controller ?? (own.current as TextEditingController);
   const contextForm = useContext(FormContext);
   const form = props.formKey ?? contextForm;
-  const [error, setError] = useState<string | null>(null);
+  // Each failed validation counts: its message is put in anew, so that a screen reader says it again even when
+  // the same message already stands (a second tap on the form's button that still fails).
+  const [shown, setShown] = useState<{ error: string | null; serial: number }>({ error: null, serial: 0 });
+  const error = shown.error;
   const latest = useRef(props);
   latest.current = props;
   const controllerRef = useRef(controller);
@@ -98,10 +101,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     return form.register({
       validate: () => {
         const message = latest.current.validator?.(controllerRef.current.text.peek()) ?? null;
-        setError(message);
+        setShown((was) => {
+          if (message !== null) return { error: message, serial: was.serial + 1 };
+          return was.error === null ? was : { error: null, serial: was.serial };
+        });
         return message === null;
       },
-      reset: () => setError(null),
+      reset: () => setShown((was) => (was.error === null ? was : { error: null, serial: was.serial })),
     });
   }, [form]);
 
@@ -197,6 +203,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       </div>
       {error !== null && (
         <div
+          key={shown.serial}
           id={errorId}
           class="bv-field__error"
           role="alert"
