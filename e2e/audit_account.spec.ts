@@ -146,3 +146,26 @@ for (const f of FORMS) {
     await expect.poll(said).toContain(f.message);
   });
 }
+
+const EYES = [
+  { route: '/login_screen', field: 'Password', eye: 'Show password' },
+  { route: '/reset_password_screen', field: 'New password', eye: /^Show new password$/i },
+] as const;
+
+for (const c of EYES) {
+  test(`${c.route}: a tap on the eye while typing leaves the keyboard with the field, and typing goes on`, async ({
+    page,
+  }) => {
+    await openApp(page, { hash: c.route });
+    await expectTop(page, c.route);
+    const top = topRoute(page);
+    const field = top.getByLabel(c.field, { exact: true });
+    await field.tap();
+    await page.keyboard.type('secret');
+    await top.getByRole('button', { name: c.eye }).tap();
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('1');
+    await expect(field).toHaveValue('secret1');
+  });
+}

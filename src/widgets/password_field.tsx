@@ -1,4 +1,5 @@
 import type { Signal } from '@preact/signals';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { ImageConstant } from '../core/utils/image_constant';
 import { h, v } from '../core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
@@ -14,13 +15,44 @@ export interface PasswordFieldProps
   eyeName?: string | undefined;
 }
 
+type Caret = [start: number | null, end: number | null, direction: 'forward' | 'backward' | 'none' | null];
+
 /**
  * A text field that hides its characters until the eye at its end is tapped (the same icon in both states).
  * Default keyboard: visible password, action "done".
  */
 export function PasswordField({ hidden, onToggle, eyeName = 'password', ...field }: PasswordFieldProps) {
   const isHidden = hidden.value;
+  const eye = useRef<HTMLSpanElement>(null);
+  const caret = useRef<Caret | null>(null);
+  const input = () => eye.current?.closest('.bv-field')?.querySelector('input') ?? null;
+
+  // A press on the eye does not take the focus: the reader typing the password keeps the keyboard, as in the
+  // field itself. A keyboard user who reaches the eye with Tab still works it.
+  useEffect(() => {
+    const el = eye.current;
+    if (!el) return;
+    const keepFocus = (e: MouseEvent) => e.preventDefault();
+    el.addEventListener('mousedown', keepFocus);
+    return () => el.removeEventListener('mousedown', keepFocus);
+  }, []);
+
+  // Showing or hiding the characters changes the input's kind, which puts the caret back at the start: it is put
+  // back where the reader left it.
+  useLayoutEffect(() => {
+    const at = caret.current;
+    caret.current = null;
+    const el = input();
+    if (!at || !el || document.activeElement !== el) return;
+    // the browser makes the input's new editor at the next layout, which would reset the caret again after this
+    void el.offsetWidth;
+    el.setSelectionRange(at[0], at[1], at[2] ?? undefined);
+  }, [isHidden]);
+
   const onTapEye = () => {
+    const el = input();
+    caret.current =
+      el && document.activeElement === el ? [el.selectionStart, el.selectionEnd, el.selectionDirection] : null;
     hidden.value = !hidden.peek();
     onToggle?.();
   };
@@ -31,14 +63,16 @@ export function PasswordField({ hidden, onToggle, eyeName = 'password', ...field
       {...field}
       obscureText={isHidden}
       suffix={
-        <CustomImageView
-          svgPath={ImageConstant.imgEye}
-          height={v(20)}
-          width={v(20)}
-          margin={{ left: h(12), right: h(16) }}
-          onTap={onTapEye}
-          label={`${isHidden ? 'Show' : 'Hide'} ${eyeName}`}
-        />
+        <span ref={eye} style={{ display: 'contents' }}>
+          <CustomImageView
+            svgPath={ImageConstant.imgEye}
+            height={v(20)}
+            width={v(20)}
+            margin={{ left: h(12), right: h(16) }}
+            onTap={onTapEye}
+            label={`${isHidden ? 'Show' : 'Hide'} ${eyeName}`}
+          />
+        </span>
       }
       suffixConstraints={{ maxHeight: v(56) }}
     />
