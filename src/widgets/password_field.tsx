@@ -1,5 +1,5 @@
 import type { Signal } from '@preact/signals';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { ImageConstant } from '../core/utils/image_constant';
 import { h, v } from '../core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
@@ -27,16 +27,6 @@ export function PasswordField({ hidden, onToggle, eyeName = 'password', ...field
   const caret = useRef<Caret | null>(null);
   const input = () => eye.current?.closest('.bv-field')?.querySelector('input') ?? null;
 
-  // A press on the eye does not take the focus: the reader typing the password keeps the keyboard, as in the
-  // field itself. A keyboard user who reaches the eye with Tab still works it.
-  useEffect(() => {
-    const el = eye.current;
-    if (!el) return;
-    const keepFocus = (e: MouseEvent) => e.preventDefault();
-    el.addEventListener('mousedown', keepFocus);
-    return () => el.removeEventListener('mousedown', keepFocus);
-  }, []);
-
   // Showing or hiding the characters changes the input's kind, which puts the caret back at the start: it is put
   // back where the reader left it.
   useLayoutEffect(() => {
@@ -63,7 +53,10 @@ export function PasswordField({ hidden, onToggle, eyeName = 'password', ...field
       {...field}
       obscureText={isHidden}
       suffix={
-        <span ref={eye} style={{ display: 'contents' }}>
+        // A press on the eye does not take the focus: the reader typing the password keeps the keyboard, as in the
+        // field itself. A keyboard user who reaches the eye with Tab still works it.
+        // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus (and the keyboard) in the field while the eye is pressed
+        <span ref={eye} style={{ display: 'contents' }} onMouseDown={(e) => e.preventDefault()}>
           <CustomImageView
             svgPath={ImageConstant.imgEye}
             height={v(20)}
