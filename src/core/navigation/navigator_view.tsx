@@ -76,7 +76,11 @@ function RouteLayer({ entry, position, nav, yielding = false }: RouteLayerProps)
     if (position === 'staged') return;
     if (was === null || was === 'staged') {
       if (entry.animate) anim = run(el, enterFrames(entry), entry.duration, nav);
+      // A screen still sliding in takes no taps: the second tap of a double tap on what opened it would
+      // otherwise land on whatever of the new screen has moved under the finger.
+      if (anim && entry.kind === 'page') el.classList.add('route--entering');
       whenDone(anim, () => {
+        el.classList.remove('route--entering');
         if (position === 'top') focusOnceShown(el, () => focusInto(el, entry));
       });
       return;

@@ -1,0 +1,76 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectTop, openApp, topRoute, watchErrors } from './support';
+
+const CONTAINER = '/home_screen_container_screen';
+const DETAILS = '/most_popular_one_tab_container_screen';
+
+/** The routes on the stack, bottom first. */
+const stack = (page: Page) =>
+  page.locator('.navigator > .route').evaluateAll((routes) => routes.map((r) => (r as HTMLElement).dataset.route));
+
+/**
+ * Taps `control` twice at the same place, the second time while the screen it opened is still sliding in over that
+ * place (the slide is slowed down, so the second tap surely lands during it), as a reader's double tap does.
+ */
+async function doubleTap(page: Page, control: Locator, opens: string) {
+  const b = (await control.boundingBox()) as { x: number; y: number; width: number; height: number };
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await page.touchscreen.tap(x, y);
+  await expectTop(page, opens);
+  // the new screen already covers the place of the first tap, and it is still moving
+  await page.waitForFunction(
+    ({ route, x }) => {
+      const el = document.querySelector<HTMLElement>(`.navigator > .route[data-route="${route}"]`);
+      return (
+        !!el && el.getBoundingClientRect().left < x - 40 && el.getAnimations().some((a) => a.playState === 'running')
+      );
+    },
+    { route: opens, x },
+  );
+  await page.touchscreen.tap(x, y);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await cdp.detach();
+}
+
+test.describe('a second quick tap', () => {
+  const cases: { what: string; start?: string; open: (page: Page) => Locator; opens: string }[] = [
+    {
+      what: 'on a tile of the categories page opens its list only',
+      start: 'Categories',
+      open: (page) => topRoute(page).getByRole('list', { name: 'Categories' }).getByRole('button', { name: 'Sport' }),
+      opens: '/sport_screen',
+    },
+    {
+      what: 'on a topic shortcut of the home page opens its list only',
+      open: (page) => topRoute(page).getByRole('main').getByRole('button', { name: 'General', exact: true }),
+      opens: '/general_screen',
+    },
+    {
+      what: 'on "View all" beside "News picked for you" opens the list only',
+      open: (page) => topRoute(page).getByRole('button', { name: 'View all news picked for you' }),
+      opens: '/trending_screen',
+    },
+  ];
+  for (const c of cases) {
+    test(c.what, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openApp(page, { intro: false, login: false, hash: CONTAINER });
+      await expectTop(page, CONTAINER);
+      if (c.start) await topRoute(page).getByRole('button', { name: c.start, exact: true }).click();
+      const control = c.open(page);
+      await expect(control).toBeVisible();
+      await doubleTap(page, control, c.opens);
+      expect(await stack(page)).toEqual([CONTAINER, c.opens]);
+      await expectTop(page, c.opens);
+      // once it is in place, the screen takes taps as before
+      await topRoute(page).getByRole('article').first().getByRole('button').first().click();
+      await expectTop(page, DETAILS);
+      errors.check();
+    });
+  }
+});
