@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Box, inkShares } from './pixels';
 import { expectTop, openApp, topRoute, watchErrors } from './support';
 
 const CONTAINER = '/home_screen_container_screen';
@@ -74,3 +75,26 @@ test.describe('a second quick tap', () => {
     });
   }
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`with forced colours (${colorScheme}) every icon of the categories page is drawn`, async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active', colorScheme });
+    await openApp(page, { intro: false, login: false, hash: CONTAINER });
+    await expectTop(page, CONTAINER);
+    await topRoute(page).getByRole('button', { name: 'Categories', exact: true }).click();
+    const tiles = topRoute(page).getByRole('list', { name: 'Categories' }).getByRole('listitem');
+    await expect(tiles).toHaveCount(18);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // the icons in view, vector and bitmap alike (the "Digital" tile's icon is a bitmap)
+    const boxes: Box[] = [];
+    for (const [i, tile] of (await tiles.all()).entries()) {
+      const b = await tile.locator('.bv-image__clip').boundingBox();
+      if (b && b.y + b.height < (page.viewportSize()?.height ?? 0) - 150)
+        boxes.push({ name: `${i} ${await tile.innerText()}`, ...b });
+    }
+    expect(boxes.map((b) => b.name)).toContain('8 Digital');
+    const shares = await inkShares(page, boxes);
+    const faint = Object.entries(shares).filter(([, share]) => share < 0.04);
+    expect(faint, 'icons that barely show').toEqual([]);
+  });
+}

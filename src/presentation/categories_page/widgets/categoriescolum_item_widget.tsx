@@ -13,6 +13,9 @@ export interface CategoriesItemWidgetProps {
   onTap?: (() => void) | undefined;
 }
 
+/** The one colour the bitmap icons are drawn in. */
+const BITMAP_ICON_COLOR = 0xff000000;
+
 /** Icons are vector files, except where the path names a bitmap: those are drawn as pictures. */
 function isVectorPath(path: string): boolean {
   return /\.svg$/i.test(path);
@@ -25,7 +28,9 @@ export function CategoriesItemWidget({ icon, name, onTap }: CategoriesItemWidget
   const image = isVectorPath(icon) ? (
     <CustomImageView svgPath={icon} height={size} width={size} />
   ) : (
-    <CustomImageView imagePath={icon} height={size} width={size} fit="contain" />
+    // The bitmap icon is black on clear, like the vector ones: drawn as a shape of that colour, it takes the
+    // system's colour under forced colours as they do (as a picture it would stay black on a black page).
+    <CustomImageView imagePath={icon} color={BITMAP_ICON_COLOR} height={size} width={size} fit="contain" />
   );
   return (
     <Tile onTap={onTap}>
