@@ -98,3 +98,58 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(faint, 'icons that barely show').toEqual([]);
   });
 }
+
+/**
+ * How far the icon of each bookmark button over a card's picture stands out from the disc it sits on: the ratio of
+ * the lightest pixel (the white icon) to the lightest point of a ring just inside the disc's edge.
+ */
+async function iconOnDiscRatios(page: Page): Promise<number[]> {
+  const buttons = topRoute(page).locator('article button[aria-label^="Bookmark"]');
+  await expect(buttons.first()).toBeVisible();
+  const ratios: number[] = [];
+  for (const button of await buttons.all()) {
+    const png = (await button.screenshot()).toString('base64');
+    ratios.push(
+      await page.evaluate(async (png) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const g = new OffscreenCanvas(img.width, img.height).getContext('2d') as OffscreenCanvasRenderingContext2D;
+        g.drawImage(img, 0, 0);
+        const d = g.getImageData(0, 0, img.width, img.height).data;
+        const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+        const lum = (i: number) =>
+          0.2126 * channel(d[i] ?? 0) + 0.7152 * channel(d[i + 1] ?? 0) + 0.0722 * channel(d[i + 2] ?? 0);
+        let icon = 0;
+        for (let i = 0; i < d.length; i += 4) icon = Math.max(icon, lum(i));
+        const cx = img.width / 2;
+        const cy = img.height / 2;
+        const r = 0.8 * Math.min(cx, cy);
+        let disc = 0;
+        for (let a = 0; a < 360; a += 10) {
+          const x = Math.round(cx + r * Math.cos((a * Math.PI) / 180));
+          const y = Math.round(cy + r * Math.sin((a * Math.PI) / 180));
+          disc = Math.max(disc, lum((y * img.width + x) * 4));
+        }
+        return (icon + 0.05) / (disc + 0.05);
+      }, png),
+    );
+  }
+  return ratios;
+}
+
+test('with more contrast asked for, the bookmark icons over the pictures stand 3:1 on their discs', async ({
+  page,
+}) => {
+  await page.emulateMedia({ contrast: 'more' });
+  for (const route of [CONTAINER, '/business_screen', '/trending_screen']) {
+    await page.goto(`./?open=${encodeURIComponent(route)}#${route}`);
+    await expectTop(page, route);
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    const ratios = await iconOnDiscRatios(page);
+    expect(
+      ratios.every((r) => r >= 3),
+      `${route}: ${ratios.map((r) => r.toFixed(2)).join(', ')}`,
+    ).toBe(true);
+  }
+});

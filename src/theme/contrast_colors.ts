@@ -109,3 +109,15 @@ export function contrastColor(name: ContrastColorName): Color {
   const swap: ContrastSwap = CONTRAST_SWAPS[name];
   return prefersMoreContrast.value ? swap.moreContrast : swap.design;
 }
+
+/**
+ * The translucent disc behind a white icon that lies on a picture (the bookmark buttons of the news cards): black at
+ * 30 % in the design's look. With more contrast asked for it is dark enough that the icon stands 3:1 on it over any
+ * picture, even a white one: white under black at 42 % is #949494 at most.
+ */
+export const PICTURE_DISC = { design: 0x4d000000, moreContrast: 0x6b000000 } as const;
+
+/** The colour to draw for the disc behind an icon on a picture; read it while rendering, as `contrastColor`. */
+export function pictureDiscColor(): Color {
+  return prefersMoreContrast.value ? PICTURE_DISC.moreContrast : PICTURE_DISC.design;
+}

@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'preact';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize } from '../../core/utils/size_utils';
-import { type Color, cssColor } from '../../theme/color';
+import { cssColor } from '../../theme/color';
+import { pictureDiscColor } from '../../theme/contrast_colors';
 import { CustomIconButton } from '../custom_icon_button';
 import { CustomImageView } from '../custom_image_view';
 
 /** The icon of a saved article. */
 export const SAVED_ICON = 'assets/images/saved.svg';
-/** Black at 30 %, so the bookmark reads on any picture. */
-const bookmarkCircle: Color = 0x4d000000;
 
 export interface PictureBookmarkProps {
   /** Whether the saved icon shows (only with `onTap`). */
@@ -27,7 +26,7 @@ export function PictureBookmark({ saved = false, onTap, class: cls, style }: Pic
     width: size,
     height: size,
     padding: adaptSize(6),
-    decoration: { backgroundColor: cssColor(bookmarkCircle), borderRadius: '50%' },
+    decoration: { backgroundColor: cssColor(pictureDiscColor()), borderRadius: '50%' },
     class: cls,
     style,
   };

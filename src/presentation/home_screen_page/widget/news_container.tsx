@@ -1,7 +1,8 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
-import { type Color, cssColor } from '../../../theme/color';
+import { cssColor } from '../../../theme/color';
+import { pictureDiscColor } from '../../../theme/contrast_colors';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
@@ -10,8 +11,6 @@ import type { HomeNewsModel } from '../models/home_news_model';
 import './news_container.css';
 
 const SAVED_ICON = 'assets/images/saved.svg';
-/** Black at 30 %, behind the bookmark over the picture. */
-const bookmarkCircle: Color = 0x4d000000;
 
 export interface NewsContainerProps {
   item: HomeNewsModel;
@@ -107,7 +106,7 @@ export function NewsContainer({ item, selected, onTap, onTapBookmark }: NewsCont
           width={icon}
           height={icon}
           padding={adaptSize(6)}
-          decoration={{ backgroundColor: cssColor(bookmarkCircle), borderRadius: '50%' }}
+          decoration={{ backgroundColor: cssColor(pictureDiscColor()), borderRadius: '50%' }}
           label={selected ? 'Bookmarked' : 'Bookmark'}
           onTap={onTapBookmark}
           child={
