@@ -10,10 +10,12 @@ const stack = (page: Page) =>
   page.locator('.navigator > .route').evaluateAll((routes) => routes.map((r) => (r as HTMLElement).dataset.route));
 
 /**
- * Taps `control` twice at the same place, the second time while the screen it opened is still sliding in over that
- * place (the slide is slowed down, so the second tap surely lands during it), as a reader's double tap does.
+ * Taps `control` twice at the same place, the second time while the screen it brings (`lands`) is still sliding
+ * into place and one of its `under` elements has already moved under the finger (the slide is slowed down, so the
+ * second tap surely lands during it), as a reader's double tap does.
  */
-async function doubleTap(page: Page, control: Locator, opens: string) {
+async function doubleTap(page: Page, control: Locator, lands: string, under: string) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const b = (await control.boundingBox()) as { x: number; y: number; width: number; height: number };
   const x = b.x + b.width / 2;
   const y = b.y + b.height / 2;
@@ -21,16 +23,17 @@ async function doubleTap(page: Page, control: Locator, opens: string) {
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
   await page.touchscreen.tap(x, y);
-  await expectTop(page, opens);
-  // the new screen already covers the place of the first tap, and it is still moving
+  await expectTop(page, lands);
   await page.waitForFunction(
-    ({ route, x }) => {
+    ({ route, under, x, y }) => {
       const el = document.querySelector<HTMLElement>(`.navigator > .route[data-route="${route}"]`);
-      return (
-        !!el && el.getBoundingClientRect().left < x - 40 && el.getAnimations().some((a) => a.playState === 'running')
-      );
+      if (!el?.getAnimations().some((a) => a.playState === 'running')) return false;
+      return [...el.querySelectorAll(under)].some((u) => {
+        const r = u.getBoundingClientRect();
+        return r.left + 4 < x && x < r.right - 4 && r.top + 4 < y && y < r.bottom - 4;
+      });
     },
-    { route: opens, x },
+    { route: lands, under, x, y },
   );
   await page.touchscreen.tap(x, y);
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
@@ -65,7 +68,7 @@ test.describe('a second quick tap', () => {
       if (c.start) await topRoute(page).getByRole('button', { name: c.start, exact: true }).click();
       const control = c.open(page);
       await expect(control).toBeVisible();
-      await doubleTap(page, control, c.opens);
+      await doubleTap(page, control, c.opens, 'article');
       expect(await stack(page)).toEqual([CONTAINER, c.opens]);
       await expectTop(page, c.opens);
       // once it is in place, the screen takes taps as before
