@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Box, inkShares } from './pixels';
 import { expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
 
@@ -90,24 +90,57 @@ function edgeStrips(b: { x: number; y: number; width: number; height: number }):
   ];
 }
 
-test.describe('the catalogue by keyboard', () => {
+/** Presses Tab until `target` has the focus (at most 12 times). */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 12 && !(await target.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test.describe('a focused row or card shows its ring on every side', () => {
+  // `ring` is what the ring is drawn around: the control itself, or the card it fills edge to edge (whose clipped
+  // corners would cut the control's own ring away).
+  const cases = [
+    {
+      what: 'a catalogue entry',
+      route: '/app_navigation_screen',
+      control: (page: Page) => topRoute(page).getByRole('button', { name: 'Onboarding Three', exact: true }),
+      ring: (page: Page) => topRoute(page).getByRole('button', { name: 'Onboarding Three', exact: true }),
+    },
+    {
+      what: "a topic list's card",
+      route: '/business_screen',
+      control: (page: Page) => topRoute(page).locator('article > .bv-button').first(),
+      ring: (page: Page) => topRoute(page).locator('article').first(),
+    },
+    {
+      what: "the trending list's card",
+      route: '/trending_screen',
+      control: (page: Page) => topRoute(page).locator('article > .bv-button').first(),
+      ring: (page: Page) => topRoute(page).locator('article').first(),
+    },
+    {
+      what: "a help question's tile",
+      route: '/help_screen',
+      control: (page: Page) => topRoute(page).locator('.bv-tile__header').first(),
+      ring: (page: Page) => topRoute(page).locator('.bv-tile').first(),
+    },
+  ];
   for (const forcedColors of ['none', 'active'] as const) {
-    test(`the entry that has the focus shows it on every side (forced colours: ${forcedColors})`, async ({ page }) => {
-      await page.emulateMedia({ forcedColors });
-      await openApp(page, { hash: '/app_navigation_screen' });
-      await expectTop(page, '/app_navigation_screen');
-      const entry = topRoute(page).getByRole('button', { name: 'Onboarding Three', exact: true });
-      const strips = edgeStrips((await entry.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 });
-      const before = await inkShares(page, strips);
-      // Tab from the top of the page: the splash, the two onboarding entries
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Tab');
-      await expect(entry).toBeFocused();
-      const focused = await inkShares(page, strips);
-      for (const { name } of strips) {
-        expect(focused[name] ?? 0, `${name} edge`).toBeGreaterThan((before[name] ?? 0) + 0.1);
-      }
-    });
+    for (const { what, route, control, ring } of cases) {
+      test(`${what} (forced colours: ${forcedColors})`, async ({ page }) => {
+        await page.emulateMedia({ forcedColors });
+        await openApp(page, { hash: route });
+        await expectTop(page, route);
+        const strips = edgeStrips((await ring(page).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 });
+        const before = await inkShares(page, strips);
+        await tabTo(page, control(page));
+        const focused = await inkShares(page, strips);
+        for (const { name } of strips) {
+          expect(focused[name] ?? 0, `${name} edge`).toBeGreaterThan((before[name] ?? 0) + 0.1);
+        }
+      });
+    }
   }
 });

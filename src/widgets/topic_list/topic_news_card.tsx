@@ -35,6 +35,7 @@ export function TopicNewsCard({ look, selected = false, onTapBookmark, onTap, ..
   const picture = v(look.pictureHeight);
   return (
     <article
+      class="bv-focus-card"
       aria-label={title}
       style={{
         ...AppDecoration.white,

@@ -54,7 +54,7 @@ export function NewsCardItemWidget({ item, isSaved, onTapBookmark, onTap }: News
   );
   return (
     <article
-      class="newscard"
+      class="newscard bv-focus-card"
       style={{ ...AppDecoration.white, borderRadius: BorderRadiusStyle.roundedBorder16 }}
       aria-label={item.title}
     >

@@ -59,7 +59,7 @@ export function ExpansionTileCustom(props: ExpansionTileCustomProps) {
   };
 
   return (
-    <div class="bv-tile" style={{ overflow: 'hidden', ...props.decoration }}>
+    <div class="bv-tile bv-focus-card" style={{ overflow: 'hidden', ...props.decoration }}>
       <button
         type="button"
         class="bv-button bv-ink bv-tile__header"
