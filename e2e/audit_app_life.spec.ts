@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Box, inkShares } from './pixels';
-import { expectTop, openApp, systemBack, topRoute, watchErrors } from './support';
+import {
+  expectTop,
+  FRAGMENT_MOVES,
+  openApp,
+  openWithNothingBefore,
+  systemBack,
+  topRoute,
+  watchErrors,
+} from './support';
 
 const LOGIN = '/login_screen';
 const exitDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' });
@@ -10,19 +18,7 @@ const exitDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Are yo
  * a blank page (the tab cannot be closed by the page). `beforeExit` opens the exit dialog (the back button).
  */
 async function endTheApp(page: Page, beforeExit: () => Promise<void> = () => systemBack(page)): Promise<void> {
-  // Hold the app's code until the tab's history holds nothing but the app's own page.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await page.goto(`./#${LOGIN}`, { waitUntil: 'commit' });
-  await cdp.send('Page.resetNavigationHistory');
-  release();
+  await openWithNothingBefore(page, LOGIN);
   await expectTop(page, LOGIN);
   await beforeExit();
   await exitDialog(page).getByRole('button', { name: 'Yes', exact: true }).tap();
@@ -30,20 +26,7 @@ async function endTheApp(page: Page, beforeExit: () => Promise<void> = () => sys
 }
 
 test.describe('an address of the app opened in the tab where the app was left', () => {
-  for (const { how, go } of [
-    { how: 'typed in the address bar', go: (page: Page, hash: string) => page.goto(`./#${hash}`) },
-    {
-      how: 'followed from a link',
-      go: (page: Page, hash: string) =>
-        page.evaluate((h) => {
-          const a = document.createElement('a');
-          a.href = `#${h}`;
-          document.body.append(a);
-          a.click();
-          a.remove();
-        }, hash),
-    },
-  ]) {
+  for (const { how, go } of FRAGMENT_MOVES) {
     test(`${how}: the app starts again at the screen it names`, async ({ page }) => {
       const errors = watchErrors(page);
       await endTheApp(page);

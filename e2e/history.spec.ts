@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTop, openApp, systemBack, watchErrors } from './support';
+import { expectTop, FRAGMENT_MOVES, openApp, openWithNothingBefore, systemBack, watchErrors } from './support';
 
 const LOGIN = '/login_screen';
 const CATALOGUE = '/app_navigation_screen';
@@ -65,19 +65,7 @@ test.describe('leaving the app from the exit dialog', () => {
   });
 
   test('with nothing before the app in the tab, "Yes" ends the UI on a blank page', async ({ page }) => {
-    // Hold the app's code until the tab's history holds nothing but the app's own page.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto(`./#${LOGIN}`, { waitUntil: 'commit' });
-    await cdp.send('Page.resetNavigationHistory');
-    release();
+    const cdp = await openWithNothingBefore(page, LOGIN);
     await expectTop(page, LOGIN);
     await page.reload();
     await expectTop(page, LOGIN);
@@ -90,20 +78,7 @@ test.describe('leaving the app from the exit dialog', () => {
 });
 
 test.describe('a fragment changed while the app runs', () => {
-  for (const { how, go } of [
-    { how: 'typed in the address bar', go: (page: Page, hash: string) => page.goto(`./#${hash}`) },
-    {
-      how: 'followed from a link',
-      go: (page: Page, hash: string) =>
-        page.evaluate((h) => {
-          const a = document.createElement('a');
-          a.href = `#${h}`;
-          document.body.append(a);
-          a.click();
-          a.remove();
-        }, hash),
-    },
-  ]) {
+  for (const { how, go } of FRAGMENT_MOVES) {
     test(`${how}: a route name opens that screen, anything else is ignored, and back still works`, async ({ page }) => {
       const errors = watchErrors(page);
       await openApp(page, { hash: CATALOGUE });

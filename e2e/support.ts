@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Page } from '@playwright/test';
 
 export interface StartFlags {
   intro?: boolean;
@@ -42,6 +42,42 @@ export function watchErrors(page: Page) {
     check: () => expect(errors, errors.join('\n')).toEqual([]),
   };
 }
+
+/**
+ * Opens `hash` in a tab whose history holds nothing before the app: the app's code is held back until the tab's
+ * history has been cleared, so the app starts on a tab with no page before it.
+ */
+export async function openWithNothingBefore(page: Page, hash: string): Promise<CDPSession> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(`./#${hash}`, { waitUntil: 'commit' });
+  await cdp.send('Page.resetNavigationHistory');
+  release();
+  return cdp;
+}
+
+/** The two ways a reader opens an address of the app in a tab that shows it: typed in the address bar, or a link. */
+export const FRAGMENT_MOVES = [
+  { how: 'typed in the address bar', go: (page: Page, hash: string) => page.goto(`./#${hash}`) },
+  {
+    how: 'followed from a link',
+    go: (page: Page, hash: string) =>
+      page.evaluate((h) => {
+        const a = document.createElement('a');
+        a.href = `#${h}`;
+        document.body.append(a);
+        a.click();
+        a.remove();
+      }, hash),
+  },
+];
 
 /** The system back action as a phone user makes it: the browser's back button. */
 export async function systemBack(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { h, v } from '../core/utils/size_utils';
 import { cssColor } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';
 import './slide_indicator.css';
+import './widgets.css';
 
 export interface SlideIndicatorProps {
   count: number;
@@ -17,7 +18,7 @@ export function SlideIndicator({ count, active }: SlideIndicatorProps) {
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
-          class="slide-dots__dot"
+          class="slide-dots__dot bv-dot"
           data-active={i === active ? 'true' : undefined}
           style={{
             width: `${h(8)}px`,

@@ -2,6 +2,7 @@ import { h } from '../../../core/utils/size_utils';
 import { cssColor } from '../../../theme/color';
 import { contrastColor } from '../../../theme/contrast_colors';
 import { theme } from '../../../theme/theme_helper';
+import '../../../widgets/widgets.css';
 import './page_indicator.css';
 
 export interface PageIndicatorProps {
@@ -20,7 +21,7 @@ export function PageIndicator({ count, active }: PageIndicatorProps) {
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
-          class="onboarding-dots__dot"
+          class="onboarding-dots__dot bv-dot"
           data-active={i === active ? 'true' : undefined}
           style={{
             width: `${h(i === active ? 24 : 8)}px`,
