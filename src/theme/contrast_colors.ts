@@ -106,8 +106,12 @@ export type ContrastColorName = keyof typeof CONTRAST_SWAPS;
  * while rendering, so the view redraws when the setting changes.
  */
 export function contrastColor(name: ContrastColorName): Color {
-  const swap: ContrastSwap = CONTRAST_SWAPS[name];
-  return prefersMoreContrast.value ? swap.moreContrast : swap.design;
+  return chosen(CONTRAST_SWAPS[name]);
+}
+
+/** The design's colour of `pair`, or its replacement while the reader asks for more contrast. */
+function chosen(pair: { readonly design: Color; readonly moreContrast: Color }): Color {
+  return prefersMoreContrast.value ? pair.moreContrast : pair.design;
 }
 
 /**
@@ -119,5 +123,5 @@ export const PICTURE_DISC = { design: 0x4d000000, moreContrast: 0x6b000000 } as 
 
 /** The colour to draw for the disc behind an icon on a picture; read it while rendering, as `contrastColor`. */
 export function pictureDiscColor(): Color {
-  return prefersMoreContrast.value ? PICTURE_DISC.moreContrast : PICTURE_DISC.design;
+  return chosen(PICTURE_DISC);
 }
