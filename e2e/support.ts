@@ -58,7 +58,16 @@ export async function openWithNothingBefore(page: Page, hash: string): Promise<C
   });
   const cdp = await page.context().newCDPSession(page);
   await page.goto(`./#${hash}`, { waitUntil: 'commit' });
-  await cdp.send('Page.resetNavigationHistory');
+  // Right after the commit the browser may still be swapping the tab's page in, and refuses the reset until then.
+  for (let tries = 1; ; tries++) {
+    try {
+      await cdp.send('Page.resetNavigationHistory');
+      break;
+    } catch (e) {
+      if (tries === 20 || !String(e).includes('Not attached to an active page')) throw e;
+      await page.waitForTimeout(50);
+    }
+  }
   release();
   return cdp;
 }
