@@ -1,3 +1,4 @@
+import { useEffect } from 'preact/hooks';
 import { useController } from '../../core/navigation/route_context';
 import { adaptSize, v } from '../../core/utils/size_utils';
 import { SplaceController } from './controller/splace_controller';
@@ -9,7 +10,8 @@ const GLOBE = 'assets/images/img_globe.svg';
  * needs no script; this screen mounts over it with the same geometry.
  */
 export function SplaceScreen() {
-  useController(SplaceController);
+  const controller = useController(SplaceController);
+  useEffect(() => controller.screenShown(), [controller]);
   const size = adaptSize(100);
   return (
     <main class="splash" aria-label="Brivolt">

@@ -5,8 +5,8 @@ import type { GetPage } from '../../../core/navigation/route_types';
 import { PreferenceStore } from '../../../core/platform/preference_store';
 import { Get } from '../../../core/state/registry';
 import { RouteNames } from '../../../routes/app_route_names';
-import { installRoutes } from '../../../test/mount_route';
-import { initialRoutePage } from '../splace_routes';
+import { installRoutes, mountRoute, plainRoute, stackNames } from '../../../test/mount_route';
+import { initialRoutePage, splaceScreenPage } from '../splace_routes';
 import { SplaceController } from './splace_controller';
 
 const target = (name: string): GetPage => ({ name, bindings: [], page: () => h('div', {}) });
@@ -61,5 +61,20 @@ describe('the start decision', () => {
     Nav.back();
     await vi.advanceTimersByTimeAsync(5000);
     expect(Nav.stack.value.map((e) => e.name)).toEqual([RouteNames.initialRoute]);
+  });
+
+  it('a splash opened over a stack that still holds one decides too; coming back to the top decides nothing', async () => {
+    const catalogue = '/app_navigation_screen';
+    mountRoute([initialRoutePage, splaceScreenPage, plainRoute(catalogue), target(RouteNames.onboardingOneScreen)]);
+    Nav.push(RouteNames.initialRoute, { animate: false });
+    await vi.advanceTimersByTimeAsync(3200);
+    Nav.push(catalogue);
+    Nav.push(RouteNames.splaceScreen);
+    await vi.advanceTimersByTimeAsync(3200);
+    const opened = [RouteNames.initialRoute, RouteNames.onboardingOneScreen, catalogue, RouteNames.splaceScreen];
+    expect(stackNames()).toEqual([...opened, RouteNames.onboardingOneScreen]);
+    Nav.back();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(stackNames()).toEqual(opened);
   });
 });

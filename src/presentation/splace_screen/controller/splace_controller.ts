@@ -9,8 +9,25 @@ import { SplaceModel } from '../models/splace_model';
 export class SplaceController extends Controller {
   static readonly delayMs = 3000;
   readonly splaceModelObj = signal(new SplaceModel());
+  /** How many splash screens have shown this controller. */
+  private shown = 0;
 
   override onReady(): void {
+    this.decideLater();
+  }
+
+  /**
+   * A splash screen has been mounted with this controller. The first one decides through the ready hook. A later
+   * one is a splash route entered while a lower one still holds the controller (the registry hands out the one it
+   * has): it decides too, as every splash route entered does. A splash that only comes back to the top is not
+   * mounted again, so it does not.
+   */
+  screenShown(): void {
+    this.shown += 1;
+    if (this.shown > 1 && !this.isClosed) this.decideLater();
+  }
+
+  private decideLater(): void {
     // Not cancelled when the route is left: the decision still runs and pushes its route.
     setTimeout(() => void this.decide(), SplaceController.delayMs);
   }
