@@ -109,6 +109,9 @@ function contentSecurityPolicy(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
+  // One page that routes by its fragment: an address under another path names no page of the app, and the servers
+  // say so (404) instead of answering with a page whose files, named relative to it, would not load.
+  appType: 'mpa',
   plugins: [
     preact(),
     inlineSplashEmblem(),

@@ -89,6 +89,29 @@ test.describe('offline', () => {
     await expectImagesDrawn(page);
   });
 
+  test("the worker answers only the app's own page addresses with the app; others are the host's", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, { hash: '/app_navigation_screen' });
+    await waitForServiceWorker(page);
+    // Under another path the page's files, named relative to it, would not load: the reader would see the emblem
+    // for good. The host answers there instead (this one with a 404).
+    for (const path of ['foo/bar', 'index.html/more', 'assets/missing.html']) {
+      // An empty 404 shows the browser's own error page, which the navigation reports as failed.
+      const [answer] = await Promise.all([
+        page.waitForResponse((r) => r.url().endsWith(path)),
+        page.goto(`${path}#/login_screen`).catch(() => null),
+      ]);
+      expect([answer.status(), answer.fromServiceWorker()], path).toEqual([404, false]);
+    }
+    await context.setOffline(true);
+    for (const path of ['./', 'index.html', '?from=link', 'index.html?from=link']) {
+      await page.goto(`${path}#/login_screen`);
+      await expectTop(page, '/login_screen');
+    }
+  });
+
   test('the browser finds the app installable: manifest, icons and an offline-ready worker', async ({ page }) => {
     await openApp(page, { intro: false, login: false });
     await expectTop(page, CONTAINER);
