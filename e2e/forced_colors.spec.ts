@@ -98,6 +98,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(active).toBeGreaterThan(inactive * 1.3);
     });
 
+    test("the categories' tiles that open a list keep an edge, the page colour being their fill", async ({ page }) => {
+      await openApp(page, { hash: '/home_screen_container_screen' });
+      await expectTop(page, '/home_screen_container_screen');
+      await bottomBar(page).getByRole('button', { name: 'Categories', exact: true }).click();
+      const tiles = topRoute(page).locator('main button');
+      await expect(tiles.first()).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const edges: Box[] = [];
+      for (const [i, tile] of (await tiles.all()).entries()) {
+        const b = (await tile.boundingBox()) as { x: number; y: number; width: number; height: number };
+        // a strip across the tile's left side, starting on the page beside it (the ground)
+        edges.push({ name: `tile ${i}`, x: b.x - 3, y: b.y + b.height / 2 - 8, width: 7, height: 16 });
+      }
+      expect(edges.length).toBeGreaterThan(0);
+      const faint = Object.entries(await inkShares(page, edges)).filter(([, share]) => share < 0.1);
+      expect(faint, 'tiles without an edge').toEqual([]);
+    });
+
     test('the selected tab keeps its indicator', async ({ page }) => {
       await openApp(page, { hash: '/sign_up_tab_container_screen' });
       await expectTop(page, '/sign_up_tab_container_screen');

@@ -66,7 +66,7 @@ function Tile({ onTap, children }: { onTap: (() => void) | undefined; children: 
   } as const;
   if (!onTap) return <div style={style}>{children}</div>;
   return (
-    <button type="button" class="bv-button bv-ink" style={style} onClick={onTap}>
+    <button type="button" class="bv-button bv-ink bv-fill-box" style={style} onClick={onTap}>
       {children}
     </button>
   );
