@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { type Box, inkShares } from './pixels';
+import { type Box, changedShares } from './pixels';
 import {
+  barItem,
   expectTop,
   FRAGMENT_MOVES,
   openApp,
@@ -11,6 +12,7 @@ import {
 } from './support';
 
 const LOGIN = '/login_screen';
+const HUB = '/home_screen_container_screen';
 const exitDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' });
 
 /**
@@ -60,22 +62,30 @@ test.describe('an address of the app opened in the tab where the app was left', 
 });
 
 /**
- * Strips across each edge of a box (5 px to either side of it, within the window), clear of its corners: a focus
- * ring drawn around the box, or just inside it, shows there.
+ * Strips across each edge of a box (5 px to either side of it, kept within the window), clear of its corners: a
+ * focus ring drawn around the box, or just inside it, shows there.
  */
-function edgeStrips(b: { x: number; y: number; width: number; height: number }): Box[] {
-  const across = (at: number) => Math.max(0, at - 5);
+function edgeStrips(b: { x: number; y: number; width: number; height: number }, window: Size): Box[] {
+  const across = (at: number, size: number) => Math.min(Math.max(0, at - 5), size - 10);
+  const x = (at: number) => across(at, window.width);
+  const y = (at: number) => across(at, window.height);
+  const clear = Math.min(24, b.width / 4);
   return [
-    { name: 'top', x: b.x + 24, y: across(b.y), width: b.width - 48, height: 10 },
-    { name: 'bottom', x: b.x + 24, y: across(b.y + b.height), width: b.width - 48, height: 10 },
-    { name: 'left', x: across(b.x), y: b.y + 8, width: 10, height: b.height - 16 },
-    { name: 'right', x: across(b.x + b.width), y: b.y + 8, width: 10, height: b.height - 16 },
+    { name: 'top', x: b.x + clear, y: y(b.y), width: b.width - 2 * clear, height: 10 },
+    { name: 'bottom', x: b.x + clear, y: y(b.y + b.height), width: b.width - 2 * clear, height: 10 },
+    { name: 'left', x: x(b.x), y: b.y + 8, width: 10, height: b.height - 16 },
+    { name: 'right', x: x(b.x + b.width), y: b.y + 8, width: 10, height: b.height - 16 },
   ];
 }
 
-/** Presses Tab until `target` has the focus (at most 12 times). */
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** Presses Tab until `target` has the focus (at most 40 times). */
 async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 12 && !(await target.evaluate((el) => el === document.activeElement)); i++) {
+  for (let i = 0; i < 40 && !(await target.evaluate((el) => el === document.activeElement)); i++) {
     await page.keyboard.press('Tab');
   }
   await expect(target).toBeFocused();
@@ -109,6 +119,49 @@ test.describe('a focused row or card shows its ring on every side', () => {
       control: (page: Page) => topRoute(page).locator('.bv-tile__header').first(),
       ring: (page: Page) => topRoute(page).locator('.bv-tile').first(),
     },
+    // cards and controls in a frame that clips at their edge, or at the window's edge
+    {
+      what: 'the home feed’s banner, at the top of the feed',
+      route: HUB,
+      control: (page: Page) => topRoute(page).locator('.home-page__feed .bv-button').first(),
+      ring: (page: Page) => topRoute(page).locator('.home-page__feed .bv-button').first(),
+    },
+    {
+      what: 'a card of the home feed’s news strip',
+      route: HUB,
+      control: (page: Page) => topRoute(page).locator('.news-container__main').first(),
+      ring: (page: Page) => topRoute(page).locator('.news-container').first(),
+    },
+    {
+      what: 'a card of the home feed’s popular strip',
+      route: HUB,
+      control: (page: Page) => topRoute(page).locator('.popular-news').first(),
+      ring: (page: Page) => topRoute(page).locator('.popular-news').first(),
+    },
+    {
+      what: 'a bottom-bar item',
+      route: HUB,
+      control: (page: Page) => barItem(page, 'Home'),
+      ring: (page: Page) => barItem(page, 'Home'),
+    },
+    {
+      what: 'a tab at the top of the window',
+      route: '/login_screen',
+      control: (page: Page) => topRoute(page).getByRole('tab', { name: 'Login' }),
+      ring: (page: Page) => topRoute(page).getByRole('tab', { name: 'Login' }),
+    },
+    {
+      what: 'the comments, the width of the window',
+      route: '/commants_screen',
+      control: (page: Page) => topRoute(page).locator('section[aria-label="Comments"]'),
+      ring: (page: Page) => topRoute(page).locator('section[aria-label="Comments"]'),
+    },
+    {
+      what: 'the password’s eye, in its field',
+      route: '/reset_password_screen',
+      control: (page: Page) => topRoute(page).getByRole('button', { name: 'Show new password' }),
+      ring: (page: Page) => topRoute(page).getByRole('button', { name: 'Show new password' }),
+    },
   ];
   for (const forcedColors of ['none', 'active'] as const) {
     for (const { what, route, control, ring } of cases) {
@@ -116,13 +169,19 @@ test.describe('a focused row or card shows its ring on every side', () => {
         await page.emulateMedia({ forcedColors });
         await openApp(page, { hash: route });
         await expectTop(page, route);
-        const strips = edgeStrips((await ring(page).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 });
-        const before = await inkShares(page, strips);
         await tabTo(page, control(page));
-        const focused = await inkShares(page, strips);
-        for (const { name } of strips) {
-          expect(focused[name] ?? 0, `${name} edge`).toBeGreaterThan((before[name] ?? 0) + 0.1);
-        }
+        // where the focus brought it (a control reached by the keyboard may have scrolled into view)
+        const box = (await ring(page).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+        const strips = edgeStrips(box, page.viewportSize() ?? { width: 0, height: 0 });
+        // the same frame without any ring, then with it
+        const noRing = await page.addStyleTag({
+          content:
+            ':focus-visible, .bv-focus-card { outline: none !important } :focus-visible { box-shadow: none !important }',
+        });
+        const before = await page.screenshot();
+        await noRing.evaluate((style) => (style as Element).remove());
+        const drawn = await changedShares(page, strips, before);
+        for (const { name } of strips) expect(drawn[name] ?? 0, `${name} edge`).toBeGreaterThan(0.1);
       });
     }
   }

@@ -52,3 +52,53 @@ export async function inkShares(
     { png, boxes },
   );
 }
+
+/**
+ * For each box, the share of its pixels that differ clearly between two screenshots of the window (`before`, and
+ * one taken now): what a change drew there, whatever it was drawn on.
+ */
+export async function changedShares(
+  page: Page,
+  boxes: readonly Box[],
+  before: Buffer,
+): Promise<Record<string, number>> {
+  const after = await page.screenshot();
+  return page.evaluate(
+    async ({ pngs, boxes }) => {
+      const read = async (png: string) => {
+        const bitmap = new Image();
+        bitmap.src = `data:image/png;base64,${png}`;
+        await bitmap.decode();
+        const canvas = new OffscreenCanvas(bitmap.naturalWidth, bitmap.naturalHeight);
+        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        ctx.drawImage(bitmap, 0, 0);
+        return { ctx, scale: bitmap.naturalWidth / innerWidth };
+      };
+      const [a, b] = await Promise.all(pngs.map(read));
+      if (!a || !b) return {};
+      const shares: Record<string, number> = {};
+      for (const box of boxes) {
+        const rect = [box.x, box.y, box.width, box.height].map((n) => Math.max(1, Math.round(n * a.scale))) as [
+          number,
+          number,
+          number,
+          number,
+        ];
+        const da = a.ctx.getImageData(...rect).data;
+        const db = b.ctx.getImageData(...rect).data;
+        let changed = 0;
+        for (let i = 0; i < da.length; i += 4) {
+          const d = Math.max(
+            Math.abs((da[i] ?? 0) - (db[i] ?? 0)),
+            Math.abs((da[i + 1] ?? 0) - (db[i + 1] ?? 0)),
+            Math.abs((da[i + 2] ?? 0) - (db[i + 2] ?? 0)),
+          );
+          if (d > 48) changed++;
+        }
+        shares[box.name] = changed / (da.length / 4);
+      }
+      return shares;
+    },
+    { pngs: [before.toString('base64'), after.toString('base64')], boxes },
+  );
+}

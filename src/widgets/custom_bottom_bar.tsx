@@ -102,7 +102,7 @@ export function CustomBottomBar({ current, onSelect }: CustomBottomBarProps) {
           <button
             key={item.label}
             type="button"
-            class="bv-button bv-ink bv-bottom-bar__item"
+            class="bv-button bv-ink bv-ring-inside bv-bottom-bar__item"
             aria-current={active ? 'page' : undefined}
             style={itemStyle}
             onClick={() => onSelect(index)}

@@ -85,7 +85,7 @@ export function TextTabBar(props: TextTabBarProps) {
           aria-selected={i === selected}
           aria-controls={panelId(i)}
           tabIndex={i === selected ? 0 : -1}
-          class="bv-button bv-ink text-tab-bar__tab"
+          class="bv-button bv-ink bv-ring-inside text-tab-bar__tab"
           style={label(i === selected)}
           onClick={() => onTapTab(i)}
         >

@@ -31,7 +31,7 @@ export function CommentsScreen() {
       }}
     >
       <section
-        class="bv-comments__scroll bv-focusable"
+        class="bv-comments__scroll bv-focusable bv-ring-inside"
         aria-label="Comments"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the comments scroll from a keyboard too
         tabIndex={0}

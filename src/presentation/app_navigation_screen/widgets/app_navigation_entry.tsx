@@ -1,4 +1,3 @@
-import './app_navigation_entry.css';
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { cssColor } from '../../../theme/color';
@@ -16,7 +15,7 @@ export function AppNavigationEntry({ title, onTap }: AppNavigationEntryProps) {
     <li style={{ listStyle: 'none' }}>
       <button
         type="button"
-        class="bv-button bv-ink app-navigation-entry"
+        class="bv-button bv-ink bv-ring-inside app-navigation-entry"
         onClick={onTap}
         style={{ ...AppDecoration.fillOnInverseSurface, display: 'block', width: '100%' }}
       >

@@ -1,6 +1,7 @@
 import { Later } from '../../../core/navigation/build_steps';
 import { Nav } from '../../../core/navigation/navigator';
 import { useRegistered } from '../../../core/navigation/route_context';
+import { revealKeyboardFocus } from '../../../core/ui/reveal_keyboard_focus';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { AppListData } from '../../../data/list_data/app_listdata';
@@ -23,6 +24,8 @@ import './home_screen_page_view.css';
 
 /** The popular strip shows the first two rows only. */
 const POPULAR_STRIP_COUNT = 2;
+/** Room for a focus ring (2 px wide, 2 px off its control) around what the feed and its strips scroll. */
+const RING_ROOM = 4;
 
 /** The home feed: greeting, search entry and the seven sections. Rebuilds with `HomeScreenController`. */
 export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
@@ -72,7 +75,13 @@ export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
       </Later>
       <div
         class="home-page__feed"
-        style={{ marginTop: `${v(24)}px`, padding: `0 ${side} ${v(24)}px`, gap: `${v(16)}px` }}
+        // The feed and its strips clip what they scroll; each reaches RING_ROOM beyond its content (a margin of
+        // the same size takes it back), so a focused card's ring at their edge is not cut.
+        style={{
+          marginTop: `${v(24) - RING_ROOM}px`,
+          padding: `${RING_ROOM}px ${side} ${v(24)}px`,
+          gap: `${v(16)}px`,
+        }}
       >
         <Later>
           <BannerContainer onTap={onTapVideo} />
@@ -97,12 +106,13 @@ export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
         />
         <ul
           class="home-page__strip"
+          onFocusIn={revealKeyboardFocus}
           aria-label={tr('msg_news_picked_for')}
           style={{
-            height: `${v(305)}px`,
+            height: `${v(305) + 2 * RING_ROOM}px`,
             gap: `${h(16)}px`,
-            margin: `0 -${side}`,
-            padding: `0 ${side}`,
+            margin: `-${RING_ROOM}px -${side}`,
+            padding: `${RING_ROOM}px ${side}`,
             scrollPaddingInline: side,
           }}
         >
@@ -126,12 +136,13 @@ export function HomeScreenPageView({ page }: { page: HomeScreenPage }) {
         />
         <ul
           class="home-page__strip"
+          onFocusIn={revealKeyboardFocus}
           aria-label={tr('lbl_most_popular')}
           style={{
-            height: `${h(120)}px`,
+            height: `${h(120) + 2 * RING_ROOM}px`,
             gap: `${h(16)}px`,
-            margin: `0 -${side}`,
-            padding: `0 ${side}`,
+            margin: `-${RING_ROOM}px -${side}`,
+            padding: `${RING_ROOM}px ${side}`,
             scrollPaddingInline: side,
           }}
         >

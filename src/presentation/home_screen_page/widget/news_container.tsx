@@ -27,7 +27,7 @@ export function NewsContainer({ item, selected, onTap, onTapBookmark }: NewsCont
   const button = t.filledButtonTheme;
   return (
     <article
-      class="news-container"
+      class="news-container bv-focus-card"
       aria-label={item.title}
       style={{
         width: `${h(316)}px`,
