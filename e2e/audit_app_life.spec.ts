@@ -186,3 +186,27 @@ test.describe('a focused row or card shows its ring on every side', () => {
     }
   }
 });
+
+test('a card the keyboard reaches in a strip, partly out of view, comes wholly into view; a tap scrolls nothing', async ({
+  page,
+}) => {
+  await openApp(page, { hash: HUB });
+  await expectTop(page, HUB);
+  const second = topRoute(page).locator('.news-container').nth(1);
+  await tabTo(page, second.locator('.news-container__main'));
+  await expect
+    .poll(async () => {
+      const b = (await second.boundingBox()) ?? { x: -1, width: 0 };
+      // the card and its ring (4 px round it) within the window
+      return b.x >= 4 && b.x + b.width <= (page.viewportSize()?.width ?? 0) - 4;
+    })
+    .toBe(true);
+  await page.reload();
+  await expectTop(page, HUB);
+  // the sliver of the second card at the window's right edge, tapped: it opens, and the strip stays as it was
+  const b = (await second.boundingBox()) ?? { x: 0, y: 0, height: 0 };
+  await page.touchscreen.tap(b.x + 20, b.y + b.height / 2);
+  await expectTop(page, '/most_popular_one_tab_container_screen');
+  const strip = page.locator(`[data-route="${HUB}"] .home-page__strip`).first();
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
+});
