@@ -17,6 +17,8 @@ export function CommentList(props: CommentListProps) {
       style={{
         listStyle: 'none',
         margin: 0,
+        // a list's own indent would push the comments off the screen's side margins
+        padding: 0,
         display: 'flex',
         flexDirection: 'column',
         gap: `${v(16)}px`,
