@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { type Box, inkShares } from './pixels';
 import { expectTop, openApp, topRoute } from './support';
 
 const COMMENTS = '/commants_screen';
@@ -36,5 +37,32 @@ test.describe('the comments across the screen', () => {
         expect(d.right).toBeCloseTo(side, 0);
       }
     });
+  }
+});
+
+test.describe('with forced colours', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const route of [COMMENTS, THREAD]) {
+      test(`${route} (${colorScheme}): the dividers between the comments are drawn`, async ({ page }) => {
+        await page.emulateMedia({ forcedColors: 'active', colorScheme });
+        await openApp(page, { hash: route });
+        await expectTop(page, route);
+        await expect(topRoute(page).locator('.bv-comment')).toHaveCount(5);
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        // A band around each divider in view and not under the reply card: the line must stand out of it.
+        const boxes: Box[] = await topRoute(page).evaluate((route) =>
+          [...route.querySelectorAll('.bv-comment__divider')].flatMap((el, i) => {
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            if (r.bottom <= 0 || r.top >= innerHeight || hit !== el) return [];
+            return [{ name: `divider ${i + 1}`, x: r.x, y: r.y - 4, width: r.width, height: r.height + 8 }];
+          }),
+        );
+        expect(boxes.length).toBeGreaterThan(0);
+        const shares = await inkShares(page, boxes);
+        const faint = Object.entries(shares).filter(([, share]) => share < 0.04);
+        expect(faint, 'dividers that do not show').toEqual([]);
+      });
+    }
   }
 });
