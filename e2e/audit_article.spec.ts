@@ -24,7 +24,7 @@ async function commentEdges(page: Page) {
 
 test.describe('the comments across the screen', () => {
   for (const route of [COMMENTS, THREAD]) {
-    test(`${route}: avatars and dividers keep 20 design px from either edge`, async ({ page }) => {
+    test(`${route}: avatars and dividers keep 20 design px from either edge @ios`, async ({ page }) => {
       await openApp(page, { hash: route });
       await expectTop(page, route);
       await expect(topRoute(page).locator('.bv-comment')).toHaveCount(5);
