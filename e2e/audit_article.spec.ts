@@ -18,6 +18,7 @@ async function commentEdges(page: Page) {
       width: screen.width,
       avatars: edges('.bv-comment__header > :first-child'),
       dividers: edges('.bv-comment__divider'),
+      texts: [...route.querySelectorAll('.bv-comment__text')].map((el) => el.getBoundingClientRect().width),
     };
   });
 }
@@ -28,7 +29,7 @@ test.describe('the comments across the screen', () => {
       await openApp(page, { hash: route });
       await expectTop(page, route);
       await expect(topRoute(page).locator('.bv-comment')).toHaveCount(5);
-      const { width, avatars, dividers } = await commentEdges(page);
+      const { width, avatars, dividers, texts } = await commentEdges(page);
       const side = (20 * width) / 428;
       expect(avatars).toHaveLength(5);
       for (const a of avatars) expect(a.left).toBeCloseTo(side, 0);
@@ -36,6 +37,8 @@ test.describe('the comments across the screen', () => {
         expect(d.left).toBeCloseTo(side, 0);
         expect(d.right).toBeCloseTo(side, 0);
       }
+      // Each comment's text box is as wide as its design width, not squeezed by the margins.
+      expect(texts.map((w) => Math.round((w * 428) / width))).toEqual([376, 337, 376, 376, 388]);
     });
   }
 });
