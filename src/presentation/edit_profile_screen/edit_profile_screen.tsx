@@ -3,6 +3,7 @@ import { Later } from '../../core/navigation/build_steps';
 import { useController, useRegistered } from '../../core/navigation/route_context';
 import { Form } from '../../core/ui/form';
 import { FormKey } from '../../core/ui/form_key';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { isValidEmail } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
@@ -10,7 +11,9 @@ import { AppColor } from '../../theme/app_color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { BadgedAvatar } from '../../widgets/badged_avatar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
 import { LabelledField, type LabelledFieldProps } from '../../widgets/labelled_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { TextFormFieldStyleHelper } from '../../widgets/text_form_field_style_helper';
@@ -19,7 +22,6 @@ import {
   HubPage,
 } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { EditProfileController } from './controller/edit_profile_controller';
-import { EditProfileAvatar } from './widgets/edit_profile_avatar';
 
 /** The e-mail field's check: present and well formed. */
 export function validateProfileEmail(value: string): string | null {
@@ -76,7 +78,11 @@ export function EditProfileScreen() {
           paddingTop: `${v(24)}px`,
         }}
       >
-        <EditProfileAvatar />
+        <BadgedAvatar
+          picture={(size) => (
+            <CustomImageView imagePath={ImageConstant.imgEllipse225} width={size} height={size} radius={h(50)} />
+          )}
+        />
         <p style={{ ...CustomTextStyles.titleMedium18, margin: `${v(16)}px 0 0` }}>{tr('lbl_kerril_vossen')}</p>
         <p style={{ ...t.textTheme.bodyLarge, margin: `${v(4)}px 0 0` }}>{tr('msg_sample_mail_address')}</p>
         <Form

@@ -1,11 +1,13 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useBackInterceptor, useController, useRegistered } from '../../core/navigation/route_context';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBarText } from '../../widgets/app_bar/appbar_text';
+import { BadgedAvatar } from '../../widgets/badged_avatar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import {
@@ -13,7 +15,6 @@ import {
   HubPage,
 } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { MyProfileController } from './controller/my_profile_controller';
-import { AvatarWithBadge } from './widgets/avatar_with_badge';
 import { ProfileDetailCard } from './widgets/profile_detail_card';
 
 /**
@@ -51,7 +52,11 @@ export function MyProfileScreen() {
         }
       />
       <div style={{ marginTop: `${v(24)}px` }}>
-        <AvatarWithBadge />
+        <BadgedAvatar
+          picture={(size) => (
+            <CustomImageView svgPath={ImageConstant.imgAvtar1} width={size} height={size} fit="cover" />
+          )}
+        />
       </div>
       <p style={{ ...CustomTextStyles.titleMedium18, margin: `${v(16)}px 0 0` }}>{tr('lbl_kerril_vossen')}</p>
       <p style={{ ...theme().textTheme.bodyLarge, margin: `${v(4)}px 0 0` }}>{mail}</p>
