@@ -1,12 +1,14 @@
 import { signal } from '@preact/signals';
-import { act, fireEvent, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../core/navigation/navigator';
 import { FormKey } from '../core/ui/form_key';
 import { TextEditingController } from '../core/ui/text_editing_controller';
 import { RouteNames } from '../routes/app_route_names';
-import { mountRoute, plainRoute, stackNames } from '../test/mount_route';
+import { click } from '../test/click';
+import { openLoginVariant } from '../test/login_variant_routes';
+import { stackNames } from '../test/mount_route';
 import { LoginVariantView, type LoginVariantViewProps } from './login_variant_view';
 
 type State = Omit<LoginVariantViewProps, 'controller' | 'formKey'>;
@@ -32,24 +34,14 @@ function open(state: State) {
     passwordController: new TextEditingController(),
     isPasswordHidden: signal(true),
   };
-  mountRoute(
-    [
-      plainRoute('/base'),
-      { name: route, bindings: [], page: () => h(LoginVariantView, { ...state, controller, formKey: new FormKey() }) },
-      plainRoute(RouteNames.homeScreenContainerScreen),
-      plainRoute(RouteNames.forgotPasswordScreen),
-      plainRoute(RouteNames.signUpTabContainerScreen),
-    ],
-    '/base',
-    route,
-  );
+  openLoginVariant({
+    name: route,
+    bindings: [],
+    page: () => h(LoginVariantView, { ...state, controller, formKey: new FormKey() }),
+  });
 }
 
 const top = () => document.querySelector('.navigator > .route:not([inert])') as HTMLElement;
-const click = (el: Element) =>
-  act(() => {
-    fireEvent.click(el);
-  });
 
 describe.each(states)('what the %s variant shares with the login screen', (_name, state) => {
   it.each([

@@ -5,6 +5,7 @@ import { Nav } from '../../core/navigation/navigator';
 import { Get } from '../../core/state/registry';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { RouteNames } from '../../routes/app_route_names';
+import { click } from '../../test/click';
 import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { HomeScreenContainerController } from '../home_screen_container_screen/controller/home_screen_container_controller';
 import { SignUpController } from '../sign_up_page/controller/sign_up_controller';
@@ -27,10 +28,6 @@ function openLogin() {
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const type = (el: HTMLElement, value: string) => fireEvent.input(el, { target: { value } });
-const click = (el: HTMLElement) =>
-  act(() => {
-    fireEvent.click(el);
-  });
 
 afterEach(() => {
   HomeScreenContainerController.showPage(0);

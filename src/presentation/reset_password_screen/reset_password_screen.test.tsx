@@ -5,6 +5,7 @@ import { Nav } from '../../core/navigation/navigator';
 import { Get } from '../../core/state/registry';
 import { FormKey } from '../../core/ui/form_key';
 import { RouteNames } from '../../routes/app_route_names';
+import { click } from '../../test/click';
 import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordController } from './controller/reset_password_controller';
@@ -28,10 +29,6 @@ function openReset() {
   return Get.find(ResetPasswordController);
 }
 
-const click = (el: Element) =>
-  act(() => {
-    fireEvent.click(el);
-  });
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, value: string) => fireEvent.input(field(label), { target: { value } });
 

@@ -5,6 +5,7 @@ import { Nav } from '../../core/navigation/navigator';
 import { Get } from '../../core/state/registry';
 import { TabController } from '../../core/ui/tab_controller';
 import { RouteNames } from '../../routes/app_route_names';
+import { click } from '../../test/click';
 import { mountRoute, plainRoute, stackNames } from '../../test/mount_route';
 import { SignUpController } from '../sign_up_page/controller/sign_up_controller';
 import { SignUpTabContainerBinding } from './binding/sign_up_tab_container_binding';
@@ -27,10 +28,6 @@ function openContainer() {
   );
 }
 
-const click = (el: Element) =>
-  act(() => {
-    fireEvent.click(el);
-  });
 const shownForm = () => screen.getByRole('tabpanel');
 
 describe('SignUpTabContainerScreen', () => {
