@@ -1,8 +1,9 @@
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
-import { type Alignment, alignmentFlex } from '../core/ui/alignment';
+import type { Alignment } from '../core/ui/alignment';
 import { type EdgeInsets, insetsCss, resolveInsets, sidesCss } from '../core/ui/edge_insets';
 import { tapTarget } from '../core/ui/min_tap_target';
 import type { BoxDecoration } from '../theme/box_decoration';
+import { ownStyle, placeAligned } from './aligned_placement';
 import { IconButtonStyleHelper } from './icon_button_style_helper';
 import '../styles/controls.css';
 import './widgets.css';
@@ -52,7 +53,7 @@ export function CustomIconButton(props: CustomIconButtonProps) {
       {props.child}
     </span>
   );
-  const placement = alignment ? {} : props.style;
+  const placement = ownStyle(alignment, props.style);
   let control: JSX.Element;
   if (onTap) {
     const target = tapTarget(width, height, resolveInsets(props.margin));
@@ -97,10 +98,5 @@ export function CustomIconButton(props: CustomIconButtonProps) {
       </span>
     );
   }
-  if (!alignment) return control;
-  return (
-    <div style={{ display: 'flex', width: '100%', height: '100%', ...alignmentFlex(alignment), ...props.style }}>
-      {control}
-    </div>
-  );
+  return placeAligned(control, alignment, props.style);
 }

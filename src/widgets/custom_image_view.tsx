@@ -1,10 +1,11 @@
 import type { CSSProperties, JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import { IMAGE_CROSS_ORIGIN, keepImage } from '../core/platform/image_cache';
-import { type Alignment, alignmentFlex } from '../core/ui/alignment';
+import type { Alignment } from '../core/ui/alignment';
 import { type EdgeInsets, resolveInsets, sidesCss } from '../core/ui/edge_insets';
 import { tapTarget } from '../core/ui/min_tap_target';
 import { type Color, cssColor } from '../theme/color';
+import { ownStyle, placeAligned } from './aligned_placement';
 import { MONOCHROME_ICONS } from './monochrome_icons';
 import '../styles/controls.css';
 import './widgets.css';
@@ -135,7 +136,7 @@ export function CustomImageView(props: CustomImageViewProps) {
           minHeight: px(target.height),
           margin: sidesCss(target.margin),
           borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
-          ...(alignment ? {} : props.style),
+          ...ownStyle(alignment, props.style),
         }}
         onClick={(e) => {
           e.stopPropagation();
@@ -149,16 +150,11 @@ export function CustomImageView(props: CustomImageViewProps) {
     control = (
       <span
         class={`bv-image${props.class ? ` ${props.class}` : ''}`}
-        style={{ margin: sidesCss(margin), ...(alignment ? {} : props.style) }}
+        style={{ margin: sidesCss(margin), ...ownStyle(alignment, props.style) }}
       >
         {inner}
       </span>
     );
   }
-  if (!alignment) return control;
-  return (
-    <div style={{ display: 'flex', width: '100%', height: '100%', ...alignmentFlex(alignment), ...props.style }}>
-      {control}
-    </div>
-  );
+  return placeAligned(control, alignment, props.style);
 }
