@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Box, inkShares } from './pixels';
-import { expectTop, openApp, topRoute, watchErrors } from './support';
+import { barItem, expectTop, openApp, topRoute, watchErrors } from './support';
 
 const CONTAINER = '/home_screen_container_screen';
 const DETAILS = '/most_popular_one_tab_container_screen';
@@ -106,8 +106,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
  * How far the icon of each bookmark button over a card's picture stands out from the disc it sits on: the ratio of
  * the lightest pixel (the white icon) to the lightest point of a ring just inside the disc's edge.
  */
-async function iconOnDiscRatios(page: Page): Promise<number[]> {
-  const buttons = topRoute(page).locator('article button[aria-label^="Bookmark"]');
+async function iconOnDiscRatios(page: Page, marks: string): Promise<number[]> {
+  const buttons = topRoute(page).locator(marks);
   await expect(buttons.first()).toBeVisible();
   const ratios: number[] = [];
   for (const button of await buttons.all()) {
@@ -145,14 +145,30 @@ test('with more contrast asked for, the bookmark icons over the pictures stand 3
   page,
 }) => {
   await page.emulateMedia({ contrast: 'more' });
-  for (const route of [CONTAINER, '/business_screen', '/trending_screen']) {
-    await page.goto(`./?open=${encodeURIComponent(route)}#${route}`);
+  const buttons = 'article button[aria-label^="Bookmark"]';
+  const cases: { what: string; route: string; marks: string; reveal?: () => Promise<void> }[] = [
+    { what: 'home feed', route: CONTAINER, marks: buttons },
+    { what: 'topic list', route: '/business_screen', marks: buttons },
+    { what: 'trending', route: '/trending_screen', marks: buttons },
+    {
+      what: 'saved cards (their mark has no action)',
+      route: CONTAINER,
+      marks: '.bv-bookmark-card .bv-icon-button',
+      reveal: async () => {
+        await barItem(page, 'Bookmark').click();
+        await topRoute(page).locator('.bv-bookmark-empty--tap').click();
+      },
+    },
+  ];
+  for (const { what, route, marks, reveal } of cases) {
+    await page.goto(`./?open=${encodeURIComponent(what)}#${route}`);
     await expectTop(page, route);
+    await reveal?.();
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-    const ratios = await iconOnDiscRatios(page);
+    const ratios = await iconOnDiscRatios(page, marks);
     expect(
       ratios.every((r) => r >= 3),
-      `${route}: ${ratios.map((r) => r.toFixed(2)).join(', ')}`,
+      `${what}: ${ratios.map((r) => r.toFixed(2)).join(', ')}`,
     ).toBe(true);
   }
 });

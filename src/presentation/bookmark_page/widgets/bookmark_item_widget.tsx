@@ -2,15 +2,13 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { cssColor } from '../../../theme/color';
+import { pictureDiscColor } from '../../../theme/contrast_colors';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { BookmarkItemModel } from '../models/bookmark_item_model';
 import './bookmark_item_widget.css';
-
-/** The dark translucent disc behind the bookmark mark of a saved card. */
-const BOOKMARK_DISC = 0x4d000000;
 
 export interface BookmarkItemWidgetProps {
   item: BookmarkItemModel;
@@ -47,7 +45,7 @@ export function BookmarkItemWidget({ item }: BookmarkItemWidgetProps) {
             height={mark}
             margin={{ top: v(4) }}
             padding={h(6)}
-            decoration={{ backgroundColor: cssColor(BOOKMARK_DISC), borderRadius: '50%' }}
+            decoration={{ backgroundColor: cssColor(pictureDiscColor()), borderRadius: '50%' }}
             child={<CustomImageView svgPath={ImageConstant.imgBookmarkOnerror} width={inner} height={inner} />}
           />
         </div>
