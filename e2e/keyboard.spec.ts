@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectTop, openApp, topRoute, watchErrors } from './support';
+import { openForm, TEXT_FIELDS } from './text_fields';
 
 const CONTAINER = '/home_screen_container_screen';
 
@@ -132,5 +133,38 @@ test.describe('keyboard only', () => {
     }
     expect(names).toEqual(['Back', 'Share', 'Bookmark', 'Play video']);
     errors.check();
+  });
+});
+
+test.describe('Escape in a field being typed in leaves the field first, as a back key closes the keyboard', () => {
+  // each field once (the two of a screen that share a kind behave alike)
+  const seen = new Set<string>();
+  const fields = TEXT_FIELDS.filter(({ route, kind }) => !seen.has(`${route} ${kind}`) && seen.add(`${route} ${kind}`));
+  for (const { route, name, kind, field } of fields) {
+    test(`${route}: the ${name} field keeps what was typed and the screen stays`, async ({ page }) => {
+      const errors = watchErrors(page);
+      if (!(await openForm(page, route))) throw new Error(`${route} is not in the app`);
+      const input = field(topRoute(page));
+      await input.click();
+      await page.keyboard.type(kind === 'code' ? '12' : 'draft');
+      const typed = await input.inputValue();
+      await page.keyboard.press('Escape');
+      await expect(input).not.toBeFocused();
+      await page.waitForTimeout(400); // a back would have begun its slide by now
+      await expectTop(page, route);
+      await expect(input).toHaveValue(typed);
+      errors.check();
+    });
+  }
+
+  test('a second Escape goes back', async ({ page }) => {
+    await openForm(page, '/commants_screen');
+    const input = topRoute(page).getByPlaceholder('Add a commant');
+    await input.click();
+    await page.keyboard.type('draft');
+    await page.keyboard.press('Escape');
+    await expect(input).not.toBeFocused();
+    await page.keyboard.press('Escape');
+    await expectTop(page, '/app_navigation_screen');
   });
 });

@@ -18,6 +18,17 @@ export function isAppEntry(state: unknown): boolean {
   return readMark(state) !== null;
 }
 
+/** Fields that take typed text (and bring up a phone's keyboard), where they can be typed in. */
+const TEXT_ENTRY = [
+  'textarea:not([readonly]):not(:disabled)',
+  '[contenteditable]:not([contenteditable="false"])',
+  'input:not([readonly]):not(:disabled):is(:not([type]), [type="text"], [type="search"], [type="email"], [type="password"], [type="tel"], [type="url"], [type="number"])',
+].join(', ');
+
+function isTextEntry(target: EventTarget | null): target is HTMLElement {
+  return typeof (target as Element | null)?.matches === 'function' && (target as Element).matches(TEXT_ENTRY);
+}
+
 /** The parts of the Navigation API the app uses (absent in some browsers and in jsdom). */
 interface NavigationLike {
   currentEntry: { index: number; getState(): unknown } | null;
@@ -169,6 +180,12 @@ export class SystemBack {
       // A key held down repeats: one press is one back action, as the back button gives, or holding it a moment
       // too long would run down the stack and out of the app.
       if (e.repeat) return;
+      // In a field being typed in, the first press leaves the field, as a phone's back key first closes its
+      // keyboard: what was typed stays, and a second press goes back.
+      if (isTextEntry(e.target)) {
+        e.target.blur();
+        return;
+      }
       onBack();
     };
 
