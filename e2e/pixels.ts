@@ -8,6 +8,68 @@ export interface Box {
   height: number;
 }
 
+/** What `shares` counts in each box: pixels at 3:1 or more against the box's corner, or pixels two shots differ in. */
+type Measure = 'ink' | 'changed';
+
+/**
+ * For each box, the share of its pixels that `measure` counts, read from screenshots of the window (PNG, base64):
+ * one for "ink", two (before and after) for "changed".
+ */
+function shares(page: Page, boxes: readonly Box[], pngs: string[], measure: Measure): Promise<Record<string, number>> {
+  return page.evaluate(
+    async ({ pngs, boxes, measure }) => {
+      // an <img> rather than fetch(): the app's policy lets pictures, not requests, come from data: addresses
+      const shots = await Promise.all(
+        pngs.map(async (png) => {
+          const bitmap = new Image();
+          bitmap.src = `data:image/png;base64,${png}`;
+          await bitmap.decode();
+          const canvas = new OffscreenCanvas(bitmap.naturalWidth, bitmap.naturalHeight);
+          const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+          ctx.drawImage(bitmap, 0, 0);
+          return ctx;
+        }),
+      );
+      const scale = (shots[0]?.canvas.width ?? innerWidth) / innerWidth;
+      const channel = (v: number) => {
+        const c = v / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const lum = (d: Uint8ClampedArray, i: number) =>
+        0.2126 * channel(d[i] ?? 0) + 0.7152 * channel(d[i + 1] ?? 0) + 0.0722 * channel(d[i + 2] ?? 0);
+      const result: Record<string, number> = {};
+      for (const b of boxes) {
+        const w = Math.max(1, Math.round(b.width * scale));
+        const h = Math.max(1, Math.round(b.height * scale));
+        const [d, after] = shots.map(
+          (s) => s.getImageData(Math.round(b.x * scale), Math.round(b.y * scale), w, h).data,
+        );
+        if (!d) continue;
+        let counted = 0;
+        if (measure === 'ink') {
+          const ground = lum(d, 0);
+          for (let i = 0; i < d.length; i += 4) {
+            const l = lum(d, i);
+            if ((Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) >= 3) counted++;
+          }
+        } else if (after) {
+          for (let i = 0; i < d.length; i += 4) {
+            const diff = Math.max(
+              Math.abs((d[i] ?? 0) - (after[i] ?? 0)),
+              Math.abs((d[i + 1] ?? 0) - (after[i + 1] ?? 0)),
+              Math.abs((d[i + 2] ?? 0) - (after[i + 2] ?? 0)),
+            );
+            if (diff > 48) counted++;
+          }
+        }
+        result[b.name] = counted / (w * h);
+      }
+      return result;
+    },
+    { pngs, boxes, measure },
+  );
+}
+
 /**
  * For each box, the share of its pixels that stand at least 3:1 against the colour at its corner (what it is drawn
  * on), read from one screenshot of the window (taken with `shot`).
@@ -17,40 +79,7 @@ export async function inkShares(
   boxes: readonly Box[],
   shot: PageScreenshotOptions = {},
 ): Promise<Record<string, number>> {
-  const png = (await page.screenshot(shot)).toString('base64');
-  return page.evaluate(
-    async ({ png, boxes }) => {
-      // an <img> rather than fetch(): the app's policy lets pictures, not requests, come from data: addresses
-      const bitmap = new Image();
-      bitmap.src = `data:image/png;base64,${png}`;
-      await bitmap.decode();
-      const canvas = new OffscreenCanvas(bitmap.naturalWidth, bitmap.naturalHeight);
-      const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      ctx.drawImage(bitmap, 0, 0);
-      const scale = bitmap.naturalWidth / innerWidth;
-      const channel = (v: number) => {
-        const c = v / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const lum = (d: Uint8ClampedArray, i: number) =>
-        0.2126 * channel(d[i] ?? 0) + 0.7152 * channel(d[i + 1] ?? 0) + 0.0722 * channel(d[i + 2] ?? 0);
-      const shares: Record<string, number> = {};
-      for (const b of boxes) {
-        const w = Math.max(1, Math.round(b.width * scale));
-        const h = Math.max(1, Math.round(b.height * scale));
-        const d = ctx.getImageData(Math.round(b.x * scale), Math.round(b.y * scale), w, h).data;
-        const ground = lum(d, 0);
-        let ink = 0;
-        for (let i = 0; i < d.length; i += 4) {
-          const l = lum(d, i);
-          if ((Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) >= 3) ink++;
-        }
-        shares[b.name] = ink / (w * h);
-      }
-      return shares;
-    },
-    { png, boxes },
-  );
+  return shares(page, boxes, [(await page.screenshot(shot)).toString('base64')], 'ink');
 }
 
 /**
@@ -63,42 +92,5 @@ export async function changedShares(
   before: Buffer,
 ): Promise<Record<string, number>> {
   const after = await page.screenshot();
-  return page.evaluate(
-    async ({ pngs, boxes }) => {
-      const read = async (png: string) => {
-        const bitmap = new Image();
-        bitmap.src = `data:image/png;base64,${png}`;
-        await bitmap.decode();
-        const canvas = new OffscreenCanvas(bitmap.naturalWidth, bitmap.naturalHeight);
-        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-        ctx.drawImage(bitmap, 0, 0);
-        return { ctx, scale: bitmap.naturalWidth / innerWidth };
-      };
-      const [a, b] = await Promise.all(pngs.map(read));
-      if (!a || !b) return {};
-      const shares: Record<string, number> = {};
-      for (const box of boxes) {
-        const rect = [box.x, box.y, box.width, box.height].map((n) => Math.max(1, Math.round(n * a.scale))) as [
-          number,
-          number,
-          number,
-          number,
-        ];
-        const da = a.ctx.getImageData(...rect).data;
-        const db = b.ctx.getImageData(...rect).data;
-        let changed = 0;
-        for (let i = 0; i < da.length; i += 4) {
-          const d = Math.max(
-            Math.abs((da[i] ?? 0) - (db[i] ?? 0)),
-            Math.abs((da[i + 1] ?? 0) - (db[i + 1] ?? 0)),
-            Math.abs((da[i + 2] ?? 0) - (db[i + 2] ?? 0)),
-          );
-          if (d > 48) changed++;
-        }
-        shares[box.name] = changed / (da.length / 4);
-      }
-      return shares;
-    },
-    { pngs: [before.toString('base64'), after.toString('base64')], boxes },
-  );
+  return shares(page, boxes, [before.toString('base64'), after.toString('base64')], 'changed');
 }
