@@ -92,14 +92,13 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 }
 
 test.describe('a focused row or card shows its ring on every side', () => {
-  // `ring` is what the ring is drawn around: the control itself, or the card it fills edge to edge (whose clipped
-  // corners would cut the control's own ring away).
-  const cases = [
+  // `ring` is what the ring is drawn around where it is not the control itself: the card the control fills edge to
+  // edge (whose clipped corners would cut the control's own ring away).
+  const cases: { what: string; route: string; control: (page: Page) => Locator; ring?: (page: Page) => Locator }[] = [
     {
       what: 'a catalogue entry',
       route: '/app_navigation_screen',
       control: (page: Page) => topRoute(page).getByRole('button', { name: 'Onboarding Three', exact: true }),
-      ring: (page: Page) => topRoute(page).getByRole('button', { name: 'Onboarding Three', exact: true }),
     },
     {
       what: "a topic list's card",
@@ -124,7 +123,6 @@ test.describe('a focused row or card shows its ring on every side', () => {
       what: 'the home feed’s banner, at the top of the feed',
       route: HUB,
       control: (page: Page) => topRoute(page).locator('.home-page__feed .bv-button').first(),
-      ring: (page: Page) => topRoute(page).locator('.home-page__feed .bv-button').first(),
     },
     {
       what: 'a card of the home feed’s news strip',
@@ -136,35 +134,30 @@ test.describe('a focused row or card shows its ring on every side', () => {
       what: 'a card of the home feed’s popular strip',
       route: HUB,
       control: (page: Page) => topRoute(page).locator('.popular-news').first(),
-      ring: (page: Page) => topRoute(page).locator('.popular-news').first(),
     },
     {
       what: 'a bottom-bar item',
       route: HUB,
       control: (page: Page) => barItem(page, 'Home'),
-      ring: (page: Page) => barItem(page, 'Home'),
     },
     {
       what: 'a tab at the top of the window',
       route: '/login_screen',
       control: (page: Page) => topRoute(page).getByRole('tab', { name: 'Login' }),
-      ring: (page: Page) => topRoute(page).getByRole('tab', { name: 'Login' }),
     },
     {
       what: 'the comments, the width of the window',
       route: '/commants_screen',
       control: (page: Page) => topRoute(page).locator('section[aria-label="Comments"]'),
-      ring: (page: Page) => topRoute(page).locator('section[aria-label="Comments"]'),
     },
     {
       what: 'the password’s eye, in its field',
       route: '/reset_password_screen',
       control: (page: Page) => topRoute(page).getByRole('button', { name: 'Show new password' }),
-      ring: (page: Page) => topRoute(page).getByRole('button', { name: 'Show new password' }),
     },
   ];
   for (const forcedColors of ['none', 'active'] as const) {
-    for (const { what, route, control, ring } of cases) {
+    for (const { what, route, control, ring = control } of cases) {
       test(`${what} (forced colours: ${forcedColors})`, async ({ page }) => {
         await page.emulateMedia({ forcedColors });
         await openApp(page, { hash: route });
