@@ -102,7 +102,11 @@ export function attachEdgeSwipe(root: HTMLElement, nav: AppNavigator): () => voi
   };
 
   const onTouchStart = (e: TouchEvent) => {
+    const going = drag;
     drag = null;
+    // Another finger put down while the screen follows the first ends the gesture, as more fingers on a move do:
+    // the screen must not be left where the first finger had taken it.
+    if (going?.claimed) springBack(going);
     const touch = e.touches[0];
     if (e.touches.length !== 1 || !touch) return;
     const box = root.getBoundingClientRect();

@@ -1,0 +1,56 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expectTop, openApp } from './support';
+
+const CATALOGUE = '/app_navigation_screen';
+const COMMENTS = '/commants_screen';
+
+const layer = (page: Page, route: string) => page.locator(`.navigator > .route[data-route="${route}"]`);
+/** Where a screen's left edge stands, in CSS pixels. */
+const leftOf = async (page: Page, route: string) => (await layer(page, route).boundingBox())?.x ?? Number.NaN;
+
+type Finger = { id: number; x: number; y: number };
+/** The fingers on the screen after this event, as the browser is told of them (each with the time it stands for). */
+const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Finger[]) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: fingers.map((f) => ({ ...f, radiusX: 4, radiusY: 4, force: 1 })),
+    timestamp: Date.now() / 1000,
+  });
+
+async function openComments(page: Page): Promise<CDPSession> {
+  await openApp(page, { hash: CATALOGUE });
+  await expectTop(page, CATALOGUE);
+  await page.getByRole('button', { name: 'Commants', exact: true }).tap();
+  await expectTop(page, COMMENTS);
+  await expect.poll(() => leftOf(page, COMMENTS)).toBe(0);
+  return page.context().newCDPSession(page);
+}
+
+test.describe('the back gesture from the left edge, touched by more than one finger', () => {
+  test('a second finger put down during the drag sends the screen back to its place @ios', async ({ page }) => {
+    const cdp = await openComments(page);
+    const y = page.viewportSize()!.height / 2;
+    await touch(cdp, 'touchStart', [{ id: 1, x: 8, y }]);
+    for (let x = 23; x <= 128; x += 15) {
+      await touch(cdp, 'touchMove', [{ id: 1, x, y }]);
+      await page.waitForTimeout(30);
+    }
+    await expect.poll(() => leftOf(page, COMMENTS)).toBeGreaterThan(100);
+    // A second finger lands (a pinch begun, a thumb resting on the glass), then both lift.
+    await touch(cdp, 'touchStart', [
+      { id: 1, x: 128, y },
+      { id: 2, x: 250, y: y + 100 },
+    ]);
+    await touch(cdp, 'touchMove', [
+      { id: 1, x: 132, y },
+      { id: 2, x: 260, y: y + 120 },
+    ]);
+    await touch(cdp, 'touchEnd', [{ id: 2, x: 260, y: y + 120 }]);
+    await touch(cdp, 'touchEnd', []);
+    await expect.poll(() => leftOf(page, COMMENTS)).toBe(0);
+    await expectTop(page, COMMENTS);
+    // The catalogue is covered again, not left showing beside the comments.
+    await expect(layer(page, CATALOGUE)).toHaveClass(/route--covered/);
+    await expect(layer(page, CATALOGUE)).not.toHaveClass(/route--covering/);
+  });
+});
