@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { expectTop, openApp } from './support';
+import { expectTop, openApp, topRoute } from './support';
 
 const CATALOGUE = '/app_navigation_screen';
 const COMMENTS = '/commants_screen';
@@ -53,4 +53,53 @@ test.describe('the back gesture from the left edge, touched by more than one fin
     await expect(layer(page, CATALOGUE)).toHaveClass(/route--covered/);
     await expect(layer(page, CATALOGUE)).not.toHaveClass(/route--covering/);
   });
+});
+
+test.describe('a swipe back a page that starts at the left edge', () => {
+  for (const c of [
+    {
+      what: "the introduction's second page turns back to the first",
+      start: { intro: true },
+      route: '/onboarding_one_screen',
+      strip: '.snap-carousel',
+      toSecond: (page: Page) => topRoute(page).getByRole('button', { name: 'Next', exact: true }).tap(),
+      first: (page: Page) => expect(topRoute(page).getByRole('button', { name: 'Next', exact: true })).toBeVisible(),
+    },
+    {
+      what: 'the log-in screen goes from "Signup" back to "Login", and asks nothing',
+      start: { intro: false },
+      route: '/login_screen',
+      strip: '.tab-page-view',
+      toSecond: (page: Page) => topRoute(page).getByRole('tab', { name: 'Signup' }).tap(),
+      first: (page: Page) =>
+        expect(topRoute(page).getByRole('tab', { name: 'Login' })).toHaveAttribute('aria-selected', 'true'),
+    },
+  ]) {
+    test(`${c.what} @ios`, async ({ page }) => {
+      await openApp(page, c.start);
+      await expectTop(page, c.route);
+      const strip = topRoute(page).locator(c.strip);
+      const at = () => strip.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+      await c.toSecond(page);
+      await expect.poll(at).toBe(1);
+      const cdp = await page.context().newCDPSession(page);
+      const { width } = page.viewportSize()!;
+      const box = (await strip.boundingBox())!;
+      const y = box.y + Math.min(120, box.height / 3);
+      await touch(cdp, 'touchStart', [{ id: 1, x: 10, y }]);
+      let furthest = 0;
+      for (let x = 30; x <= width * 0.7; x += 20) {
+        await touch(cdp, 'touchMove', [{ id: 1, x, y }]);
+        await page.waitForTimeout(20);
+        furthest = Math.max(furthest, await leftOf(page, c.route));
+      }
+      await touch(cdp, 'touchEnd', []);
+      await expect.poll(at).toBe(0);
+      await c.first(page);
+      // The screen itself stayed in place, and the back action was not asked for.
+      expect(furthest).toBe(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expectTop(page, c.route);
+    });
+  }
 });

@@ -38,11 +38,25 @@ function layerOf(root: HTMLElement, entry: RouteEntry | undefined): HTMLElement 
 }
 
 /**
+ * Whether the touch lands in a paged strip (a scroll-snap row of pages) that is past its first page, within `layer`:
+ * a rightward swipe there turns back a page, as it does anywhere else on the strip, rather than leave the screen.
+ */
+function onPagedStripPastStart(target: EventTarget | null, layer: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== layer; el = el.parentElement) {
+    if (Math.abs(el.scrollLeft) < 1 || el.scrollWidth <= el.clientWidth) continue;
+    const style = getComputedStyle(el);
+    if (/auto|scroll/.test(style.overflowX) && /^(x|both|inline)/.test(style.scrollSnapType)) return true;
+  }
+  return false;
+}
+
+/**
  * The iOS back gesture: a drag that starts at the left edge of the view moves the top screen with the finger, the
  * screen below following from its covered place. Released past half the width, or on a quick flick to the right,
  * it is the system back action (the screen's interceptors decide; a refusing screen springs back); otherwise the
  * screen springs back. Only for sliding screens with a screen below them, never for dialogs; a drag that starts
- * vertically is left to scrolling. Returns the removal of the listeners.
+ * vertically is left to scrolling, and one on a row of pages past its first is left to the row. Returns the removal
+ * of the listeners.
  */
 export function attachEdgeSwipe(root: HTMLElement, nav: AppNavigator): () => void {
   let drag: Drag | null = null;
@@ -116,7 +130,7 @@ export function attachEdgeSwipe(root: HTMLElement, nav: AppNavigator): () => voi
     const entry = stack[stack.length - 1];
     if (!entry || stack.length < 2 || entry.kind !== 'page' || entry.transition !== 'slide') return;
     const top = layerOf(root, entry);
-    if (!top) return;
+    if (!top || onPagedStripPastStart(e.target, top)) return;
     const under = stack[stack.length - 2];
     const below = under?.kind === 'page' ? layerOf(root, under) : null;
     drag = {
