@@ -45,7 +45,7 @@ function onPagedStripPastStart(target: EventTarget | null, layer: HTMLElement): 
   for (let el = target instanceof Element ? target : null; el && el !== layer; el = el.parentElement) {
     if (Math.abs(el.scrollLeft) < 1 || el.scrollWidth <= el.clientWidth) continue;
     const style = getComputedStyle(el);
-    if (/auto|scroll/.test(style.overflowX) && /^(x|both|inline)/.test(style.scrollSnapType)) return true;
+    if (/auto|scroll/.test(style.overflowX) && /^(x|both|inline) mandatory/.test(style.scrollSnapType)) return true;
   }
   return false;
 }
