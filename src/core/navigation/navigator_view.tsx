@@ -14,9 +14,16 @@ type Position = 'top' | 'under-dialog' | 'covered' | 'leaving' | 'staged';
 const COVERED = `translateX(${-COVERED_SHIFT * 100}%)`;
 
 function moves(nav: AppNavigator, duration: number): boolean {
+  return stages(nav, duration) && !prefersReducedMotion();
+}
+
+/**
+ * Whether a pushed screen is built and given its pictures before it is drawn. With reduced motion asked for it
+ * does not slide, but it still appears whole: shown at once, its icons would come a frame or more after it.
+ */
+function stages(nav: AppNavigator, duration: number): boolean {
   return (
     !nav.reducedMotion &&
-    !prefersReducedMotion() &&
     typeof HTMLElement !== 'undefined' &&
     typeof HTMLElement.prototype.animate === 'function' &&
     duration > 0
@@ -285,7 +292,7 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   const [buildKey, setBuildKey] = useState<number | null>(null);
   const top = stack[stack.length - 1];
   const staged =
-    top && top.kind === 'page' && top.animate && !shownKeys.current.has(top.key) && moves(nav, top.duration)
+    top && top.kind === 'page' && top.animate && !shownKeys.current.has(top.key) && stages(nav, top.duration)
       ? top
       : null;
   const building = staged !== null && buildKey === staged.key;
