@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import type { Box } from './pixels';
+import { type Box, changedFrom } from './pixels';
 import { expectTop, openApp, topRoute } from './support';
 
 const CONTAINER = '/home_screen_container_screen';
@@ -21,50 +21,6 @@ async function recordFrames(page: Page): Promise<{ stop: () => Promise<string[]>
       return frames;
     },
   };
-}
-
-/**
- * For each frame, whether each box differs clearly from the same box in the last frame (what the screen settles
- * on): the share of its pixels that changed is above `tolerance`.
- */
-function differsFromLast(page: Page, frames: string[], boxes: readonly Box[], tolerance = 0.02) {
-  return page.evaluate(
-    async ({ frames, boxes, tolerance }) => {
-      const read = async (png: string) => {
-        const bitmap = new Image();
-        bitmap.src = `data:image/png;base64,${png}`;
-        await bitmap.decode();
-        const canvas = new OffscreenCanvas(bitmap.naturalWidth, bitmap.naturalHeight);
-        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-        ctx.drawImage(bitmap, 0, 0);
-        return ctx;
-      };
-      const shots = await Promise.all(frames.map(read));
-      const last = shots[shots.length - 1] as OffscreenCanvasRenderingContext2D;
-      const scale = last.canvas.width / innerWidth;
-      return shots.map((shot) => {
-        const differs: Record<string, boolean> = {};
-        for (const b of boxes) {
-          const [x, y] = [Math.round(b.x * scale), Math.round(b.y * scale)];
-          const [w, h] = [Math.max(1, Math.round(b.width * scale)), Math.max(1, Math.round(b.height * scale))];
-          const a = shot.getImageData(x, y, w, h).data;
-          const z = last.getImageData(x, y, w, h).data;
-          let changed = 0;
-          for (let i = 0; i < a.length; i += 4) {
-            const d = Math.max(
-              Math.abs((a[i] ?? 0) - (z[i] ?? 0)),
-              Math.abs((a[i + 1] ?? 0) - (z[i + 1] ?? 0)),
-              Math.abs((a[i + 2] ?? 0) - (z[i + 2] ?? 0)),
-            );
-            if (d > 48) changed++;
-          }
-          differs[b.name] = changed / (a.length / 4) > tolerance;
-        }
-        return differs;
-      });
-    },
-    { frames, boxes, tolerance },
-  );
 }
 
 test.describe('with reduced motion', () => {
@@ -101,7 +57,10 @@ test.describe('with reduced motion', () => {
     }
     expect(icons.length).toBeGreaterThanOrEqual(4);
 
-    const seen = await differsFromLast(page, frames, [title, ...icons]);
+    // each box in each frame against the last frame (what the screen settles on): it differs above 2 % of its pixels
+    const boxes = [title, ...icons];
+    const shares = await changedFrom(page, boxes, frames[frames.length - 1] ?? '', frames);
+    const seen = shares.map((f) => Object.fromEntries(boxes.map((b) => [b.name, (f[b.name] ?? 0) > 0.02])));
     const shown = seen.findIndex((f) => !f.title);
     expect(shown, 'the details screen never settled in the frames').toBeGreaterThanOrEqual(0);
     // From the first frame that shows the screen, every icon stands as it will stay.

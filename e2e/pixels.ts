@@ -13,9 +13,14 @@ type Measure = 'ink' | 'changed';
 
 /**
  * For each box, the share of its pixels that `measure` counts, read from screenshots of the window (PNG, base64):
- * one for "ink", two (before and after) for "changed".
+ * for "ink" one record, of the first shot; for "changed" one record for each shot after the first, against it.
  */
-function shares(page: Page, boxes: readonly Box[], pngs: string[], measure: Measure): Promise<Record<string, number>> {
+function shares(
+  page: Page,
+  boxes: readonly Box[],
+  pngs: string[],
+  measure: Measure,
+): Promise<Record<string, number>[]> {
   return page.evaluate(
     async ({ pngs, boxes, measure }) => {
       // an <img> rather than fetch(): the app's policy lets pictures, not requests, come from data: addresses
@@ -37,34 +42,38 @@ function shares(page: Page, boxes: readonly Box[], pngs: string[], measure: Meas
       };
       const lum = (d: Uint8ClampedArray, i: number) =>
         0.2126 * channel(d[i] ?? 0) + 0.7152 * channel(d[i + 1] ?? 0) + 0.0722 * channel(d[i + 2] ?? 0);
-      const result: Record<string, number> = {};
-      for (const b of boxes) {
-        const w = Math.max(1, Math.round(b.width * scale));
-        const h = Math.max(1, Math.round(b.height * scale));
-        const [d, after] = shots.map(
-          (s) => s.getImageData(Math.round(b.x * scale), Math.round(b.y * scale), w, h).data,
-        );
-        if (!d) continue;
-        let counted = 0;
-        if (measure === 'ink') {
-          const ground = lum(d, 0);
-          for (let i = 0; i < d.length; i += 4) {
-            const l = lum(d, i);
-            if ((Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) >= 3) counted++;
+      const measured = (shot: OffscreenCanvasRenderingContext2D, ground: OffscreenCanvasRenderingContext2D) => {
+        const result: Record<string, number> = {};
+        for (const b of boxes) {
+          const w = Math.max(1, Math.round(b.width * scale));
+          const h = Math.max(1, Math.round(b.height * scale));
+          const [x, y] = [Math.round(b.x * scale), Math.round(b.y * scale)];
+          const d = shot.getImageData(x, y, w, h).data;
+          let counted = 0;
+          if (measure === 'ink') {
+            const corner = lum(d, 0);
+            for (let i = 0; i < d.length; i += 4) {
+              const l = lum(d, i);
+              if ((Math.max(l, corner) + 0.05) / (Math.min(l, corner) + 0.05) >= 3) counted++;
+            }
+          } else {
+            const g = ground.getImageData(x, y, w, h).data;
+            for (let i = 0; i < d.length; i += 4) {
+              const diff = Math.max(
+                Math.abs((d[i] ?? 0) - (g[i] ?? 0)),
+                Math.abs((d[i + 1] ?? 0) - (g[i + 1] ?? 0)),
+                Math.abs((d[i + 2] ?? 0) - (g[i + 2] ?? 0)),
+              );
+              if (diff > 48) counted++;
+            }
           }
-        } else if (after) {
-          for (let i = 0; i < d.length; i += 4) {
-            const diff = Math.max(
-              Math.abs((d[i] ?? 0) - (after[i] ?? 0)),
-              Math.abs((d[i + 1] ?? 0) - (after[i + 1] ?? 0)),
-              Math.abs((d[i + 2] ?? 0) - (after[i + 2] ?? 0)),
-            );
-            if (diff > 48) counted++;
-          }
+          result[b.name] = counted / (w * h);
         }
-        result[b.name] = counted / (w * h);
-      }
-      return result;
+        return result;
+      };
+      const [first, ...rest] = shots;
+      if (!first) return [];
+      return measure === 'ink' ? [measured(first, first)] : rest.map((shot) => measured(shot, first));
     },
     { pngs, boxes, measure },
   );
@@ -79,7 +88,8 @@ export async function inkShares(
   boxes: readonly Box[],
   shot: PageScreenshotOptions = {},
 ): Promise<Record<string, number>> {
-  return shares(page, boxes, [(await page.screenshot(shot)).toString('base64')], 'ink');
+  const [ink = {}] = await shares(page, boxes, [(await page.screenshot(shot)).toString('base64')], 'ink');
+  return ink;
 }
 
 /**
@@ -92,5 +102,14 @@ export async function changedShares(
   before: Buffer,
 ): Promise<Record<string, number>> {
   const after = await page.screenshot();
-  return shares(page, boxes, [before.toString('base64'), after.toString('base64')], 'changed');
+  const [changed = {}] = await shares(page, boxes, [before.toString('base64'), after.toString('base64')], 'changed');
+  return changed;
+}
+
+/**
+ * For each of `frames` (PNG, base64, as a screencast sends them), the share of each box's pixels that differ clearly
+ * from the same box in `reference`.
+ */
+export function changedFrom(page: Page, boxes: readonly Box[], reference: string, frames: string[]) {
+  return shares(page, boxes, [reference, ...frames], 'changed');
 }
