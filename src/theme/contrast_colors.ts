@@ -116,9 +116,8 @@ function chosen(pair: { readonly design: Color; readonly moreContrast: Color }):
 
 /**
  * The translucent disc behind a white icon that lies on a picture (the bookmark marks of the news cards and of the
- * saved cards): black at
- * 30 % in the design's look. With more contrast asked for it is dark enough that the icon stands 3:1 on it over any
- * picture, even a white one: white under black at 42 % is #949494 at most.
+ * saved cards): black at 30 % in the design's look. With more contrast asked for it is dark enough that the icon
+ * stands 3:1 on it over any picture, even a white one: white under black at 42 % is #949494 at most.
  */
 export const PICTURE_DISC = { design: 0x4d000000, moreContrast: 0x6b000000 } as const;
 
