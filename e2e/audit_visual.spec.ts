@@ -70,3 +70,44 @@ test.describe('with reduced motion', () => {
     expect(late).toEqual([]);
   });
 });
+
+test.describe('a page of the hub opened for the first time', () => {
+  for (const { label, heading } of [
+    { label: 'Categories', heading: 'Categories' },
+    { label: 'Profile', heading: 'Profile' },
+  ]) {
+    test(`${label}: shows with its icons already drawn`, async ({ page }) => {
+      await openApp(page, { intro: false, login: false });
+      await expectTop(page, CONTAINER);
+      await expect(topRoute(page).getByRole('list', { name: 'News picked for you' })).toBeVisible();
+      await page.waitForTimeout(1500);
+
+      const recording = await recordFrames(page);
+      await topRoute(page).getByRole('navigation').getByRole('button', { name: label }).tap();
+      const hub = topRoute(page);
+      const title = hub.getByRole('heading', { level: 1, name: heading });
+      await expect(title).toBeVisible();
+      await page.waitForTimeout(800);
+      const frames = await recording.stop();
+
+      const tb = await title.boundingBox();
+      if (!tb) throw new Error('the heading has no box');
+      const icons: Box[] = [];
+      const imgs = hub.locator('main img').filter({ visible: true });
+      for (let i = 0; i < (await imgs.count()); i++) {
+        const b = await imgs.nth(i).boundingBox();
+        if (b && b.width >= 8 && b.y + b.height <= page.viewportSize()!.height) icons.push({ name: `icon ${i}`, ...b });
+      }
+      expect(icons.length).toBeGreaterThanOrEqual(3);
+      const boxes = [{ name: 'title', ...tb }, ...icons];
+      const shares = await changedFrom(page, boxes, frames[frames.length - 1] ?? '', frames);
+      const seen = shares.map((f) => Object.fromEntries(boxes.map((b) => [b.name, (f[b.name] ?? 0) > 0.02])));
+      const shown = seen.findIndex((f) => !f.title);
+      expect(shown, 'the page never settled in the frames').toBeGreaterThanOrEqual(0);
+      const late = seen
+        .slice(shown)
+        .flatMap((f, i) => icons.filter((b) => f[b.name]).map((b) => `frame ${shown + i}: ${b.name}`));
+      expect(late).toEqual([]);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { computed } from '@preact/signals-core';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
+import { whenPicturesLoaded } from '../ui/when_pictures_loaded';
 import { beginBuildStep, buildStepsLeft, endBuildStep, runBuildStep } from './build_steps';
 import { attachEdgeSwipe, COVERED_SHIFT, EASE, movedByGesture } from './edge_swipe';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
@@ -178,47 +179,11 @@ function RouteLayer({ entry, position, nav, yielding = false }: RouteLayerProps)
   );
 }
 
-/** The longest a pushed screen waits for its pictures before it is drawn with what has arrived. */
-const PICTURE_WAIT_MS = 250;
-
 /**
  * How long after a frame began the next change of a push may still start in that frame's interval; later, it
  * waits for the next frame (see `afterFrame`). Frames this long come on a slow phone; a fast one rarely waits.
  */
 const FRAME_BUSY_MS = 8;
-
-/**
- * Calls `ready` once every picture in `layer` has loaded (or failed), or after `PICTURE_WAIT_MS`; answers a
- * function that stops waiting (without calling `ready`), or null, without calling `ready`, when nothing is loading.
- */
-function whenPicturesLoaded(layer: Element | null, ready: () => void): (() => void) | null {
-  const images = layer ? [...layer.querySelectorAll('img')].filter((img) => !img.complete) : [];
-  if (images.length === 0) return null;
-  let left = images.length;
-  const stop = () => {
-    clearTimeout(timer);
-    for (const img of images) {
-      img.removeEventListener('load', one);
-      img.removeEventListener('error', one);
-    }
-    // Held no longer: a screen taken back before it was drawn is not kept alive through its pictures.
-    images.length = 0;
-  };
-  const finish = () => {
-    stop();
-    ready();
-  };
-  const one = () => {
-    left -= 1;
-    if (left === 0) finish();
-  };
-  const timer = setTimeout(finish, PICTURE_WAIT_MS);
-  for (const img of images) {
-    img.addEventListener('load', one);
-    img.addEventListener('error', one);
-  }
-  return stop;
-}
 
 const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 

@@ -23,6 +23,13 @@ function openContainer() {
   );
 }
 
+/** The pictures of the page being made ready arrive (jsdom loads none by itself). */
+function picturesArrive() {
+  act(() => {
+    for (const img of document.querySelectorAll('img')) img.dispatchEvent(new Event('load'));
+  });
+}
+
 afterEach(() => {
   HomeScreenContainerController.showPage(0);
 });
@@ -72,6 +79,7 @@ describe('HomeScreenContainerScreen', () => {
     openContainer();
     expect(screen.getByRole('heading', { name: 'Categories', level: 1 })).toBeTruthy();
     act(() => HomeScreenContainerController.showPage(HubPage.home));
+    picturesArrive();
     expect(screen.getByRole('heading', { name: 'Welcome', level: 1 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
@@ -84,11 +92,52 @@ describe('HomeScreenContainerScreen', () => {
     const first = Get.find(HomeScreenController);
     act(() => first.selectNews(1));
     fireEvent.click(screen.getByRole('button', { name: 'Categories' }));
+    picturesArrive();
     expect(Get.isRegistered(HomeScreenController)).toBe(false);
     expect(first.isClosed).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    picturesArrive();
     expect(Get.find(HomeScreenController)).not.toBe(first);
     expect(Get.find(HomeScreenController).selectedNewsIndex.value).toBe(0);
+  });
+
+  it('a page asked for shows once its pictures are in, or after a short wait; until then the page before stays', () => {
+    vi.useFakeTimers();
+    try {
+      openContainer();
+      const welcome = () => screen.queryByRole('heading', { name: 'Welcome', level: 1 });
+      const heading = (name: string) => screen.queryByRole('heading', { name, level: 1 });
+      act(() => HomeScreenContainerController.showPage(HubPage.categories));
+      // built, but out of sight and out of reach until its pictures are in
+      expect(welcome()).toBeTruthy();
+      expect(heading('Categories')).toBeNull();
+      const staged = document.querySelector('[inert][aria-hidden="true"]');
+      expect(staged?.textContent).toContain('Categories');
+      picturesArrive();
+      expect(heading('Categories')).toBeTruthy();
+      expect(welcome()).toBeNull();
+      expect(document.querySelector('[inert]')).toBeNull();
+
+      // another page asked for while one is being made ready: the later one wins, the earlier is never shown
+      act(() => HomeScreenContainerController.showPage(HubPage.bookmarks));
+      act(() => HomeScreenContainerController.showPage(HubPage.profile));
+      expect(heading('Categories')).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'Bookmark', level: 1 })).toBeNull();
+      // pictures that never arrive hold the page back for a quarter of a second at most
+      act(() => vi.advanceTimersByTime(249));
+      expect(heading('Categories')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1));
+      expect(heading('Profile')).toBeTruthy();
+      expect(heading('Categories')).toBeNull();
+
+      // back to a page whose pictures are in: at once
+      act(() => HomeScreenContainerController.showPage(HubPage.categories));
+      act(() => HomeScreenContainerController.showPage(HubPage.profile));
+      expect(heading('Profile')).toBeTruthy();
+      expect(document.querySelector('[inert]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the system back goes home first, then asks to exit; the back interceptor never lets the route go', () => {
