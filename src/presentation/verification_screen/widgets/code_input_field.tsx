@@ -53,7 +53,9 @@ function Cell({ digit, look, caret, selected }: CellProps) {
   }, [digit]);
   const size = adaptSize(look.size);
   return (
+    // The input beside the cells holds the code and is what a screen reader reads: the cells only draw it.
     <span
+      aria-hidden="true"
       class={`code-field__cell${selected ? ' code-field__cell--selected' : ''}`}
       style={{
         width: `${size}px`,

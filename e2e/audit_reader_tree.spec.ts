@@ -1,0 +1,59 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectTop, openApp, topRoute } from './support';
+
+interface ReadNode {
+  role: string;
+  name: string;
+  description: string;
+  value: string;
+}
+
+/**
+ * What a screen reader is given: every node of Chromium's own accessibility tree that is not ignored, in reading
+ * order (inline text boxes left out, as they only split the texts).
+ */
+async function readerTree(page: Page): Promise<ReadNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const out: ReadNode[] = [];
+    const walk = (id: string) => {
+      const n = byId.get(id);
+      if (!n) return;
+      const role = String(n.role?.value ?? '');
+      if (!n.ignored && role !== 'InlineTextBox') {
+        out.push({
+          role,
+          name: String(n.name?.value ?? ''),
+          description: String(n.description?.value ?? ''),
+          value: String(n.value?.value ?? ''),
+        });
+      }
+      for (const child of n.childIds ?? []) walk(child);
+    };
+    const root = nodes[0];
+    if (root) walk(root.nodeId);
+    return out;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('what a screen reader hears', () => {
+  test('the six-digit code is read once, as the field’s value, not again digit by digit from its cells', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '/verification_screen' });
+    await expectTop(page, '/verification_screen');
+    const field = topRoute(page).getByRole('textbox', { name: /Please enter the 6 digit code/ });
+    await field.click();
+    await page.keyboard.type('1234');
+    await expect(topRoute(page).locator('.code-field__digit')).toHaveText(['1', '2', '3', '4']);
+    const tree = await readerTree(page);
+    const digits = tree.filter((n) => n.role === 'StaticText' && /^\d$/.test(n.name.trim()));
+    expect(digits, 'texts read on their own').toEqual([]);
+    const box = tree.find((n) => n.role === 'textbox');
+    expect(box?.value).toBe('1234');
+  });
+});
