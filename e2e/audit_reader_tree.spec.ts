@@ -56,4 +56,13 @@ test.describe('what a screen reader hears', () => {
     const box = tree.find((n) => n.role === 'textbox');
     expect(box?.value).toBe('1234');
   });
+
+  test('the home page’s search entry is one control, read once', async ({ page }) => {
+    await openApp(page, { hash: '/home_screen_container_screen' });
+    await expectTop(page, '/home_screen_container_screen');
+    await expect(topRoute(page).getByRole('button', { name: 'Search news' })).toBeVisible();
+    const tree = await readerTree(page);
+    const read = tree.filter((n) => n.role !== 'StaticText' && n.name.trim() === 'Search news');
+    expect(read.map((n) => n.role)).toEqual(['button']);
+  });
 });

@@ -34,24 +34,27 @@ export function HomeSearchField({ controller, onTap }: HomeSearchFieldProps) {
       onClick={onTap}
       onKeyDown={onKeyDown}
     >
-      <CustomTextFormField
-        controller={controller}
-        isEnable={false}
-        hintText={hint}
-        textInputType="name"
-        textInputAction="done"
-        fillColor={AppColor.white}
-        prefix={
-          <CustomImageView
-            svgPath={SEARCH_ICON}
-            height={v(24)}
-            width={adaptSize(24)}
-            margin={{ left: h(16), right: h(12) }}
-          />
-        }
-        prefixConstraints={{ maxHeight: v(56) }}
-        suffixConstraints={{ maxHeight: v(56) }}
-      />
+      {/* The entry is read once, as the button: the field inside only draws it and takes no input here. */}
+      <div aria-hidden="true">
+        <CustomTextFormField
+          controller={controller}
+          isEnable={false}
+          hintText={hint}
+          textInputType="name"
+          textInputAction="done"
+          fillColor={AppColor.white}
+          prefix={
+            <CustomImageView
+              svgPath={SEARCH_ICON}
+              height={v(24)}
+              width={adaptSize(24)}
+              margin={{ left: h(16), right: h(12) }}
+            />
+          }
+          prefixConstraints={{ maxHeight: v(56) }}
+          suffixConstraints={{ maxHeight: v(56) }}
+        />
+      </div>
     </div>
   );
 }
