@@ -65,4 +65,14 @@ test.describe('what a screen reader hears', () => {
     const read = tree.filter((n) => n.role !== 'StaticText' && n.name.trim() === 'Search news');
     expect(read.map((n) => n.role)).toEqual(['button']);
   });
+
+  test('on the log-in error screen each field is read with the message shown under it', async ({ page }) => {
+    await openApp(page, { hash: '/login_error_screen' });
+    await expectTop(page, '/login_error_screen');
+    await expect(topRoute(page).getByText('Please enter valid password.')).toBeVisible();
+    const tree = await readerTree(page);
+    const field = (name: string) => tree.find((n) => n.role === 'textbox' && n.name === name);
+    expect(field('Email address')?.description).toBe('Please enter valid email address.');
+    expect(field('Password')?.description).toBe('Please enter valid password.');
+  });
 });

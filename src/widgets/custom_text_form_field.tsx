@@ -64,6 +64,8 @@ export interface CustomTextFormFieldProps {
   labelledBy?: string | undefined;
   /** Accessible name when no visible label names the field. */
   label?: string | undefined;
+  /** Id of a text the screen shows beside the field that describes it, read after its name. */
+  describedBy?: string | undefined;
   name?: string | undefined;
   /** Overrides the autofill hint the keyboard kind implies ("new-password", "off", ...). */
   autoComplete?: string | undefined;
@@ -157,7 +159,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     'aria-label': props.labelledBy ? undefined : props.label,
     'aria-labelledby': props.labelledBy,
     'aria-invalid': error !== null ? ('true' as const) : undefined,
-    'aria-describedby': error !== null ? errorId : undefined,
+    'aria-describedby': error !== null ? errorId : props.describedBy,
     onInput: binding.onInput,
     onCompositionEnd: binding.onCompositionEnd,
     onKeyDown,

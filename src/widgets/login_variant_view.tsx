@@ -104,6 +104,7 @@ export function LoginVariantView({ controller, formKey, emailHint, errors, ...pa
   const emailId = useId();
   const passwordId = useId();
   const labelledBy = (id: string) => (errors ? `${id}-label` : undefined);
+  const describedBy = (id: string) => (errors ? `${id}-message` : undefined);
 
   const onTapSignup = () => Nav.push(RouteNames.signUpTabContainerScreen);
   const onTapForgotPassword = () => Nav.push(RouteNames.forgotPasswordScreen);
@@ -148,6 +149,7 @@ export function LoginVariantView({ controller, formKey, emailHint, errors, ...pa
               <CustomTextFormField
                 id={emailId}
                 labelledBy={labelledBy(emailId)}
+                describedBy={describedBy(emailId)}
                 controller={controller.emailController}
                 hintText={emailHint}
                 textInputType="emailAddress"
@@ -165,6 +167,7 @@ export function LoginVariantView({ controller, formKey, emailHint, errors, ...pa
               <PasswordField
                 id={passwordId}
                 labelledBy={labelledBy(passwordId)}
+                describedBy={describedBy(passwordId)}
                 controller={controller.passwordController}
                 hidden={controller.isPasswordHidden}
                 hintText={password.passwordHint}
