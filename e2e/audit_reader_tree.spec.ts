@@ -75,4 +75,21 @@ test.describe('what a screen reader hears', () => {
     expect(field('Email address')?.description).toBe('Please enter valid email address.');
     expect(field('Password')?.description).toBe('Please enter valid password.');
   });
+
+  test('turned sideways and back, the reader keeps their place: the prompt takes the focus, then gives it back', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '/login_screen' });
+    await expectTop(page, '/login_screen');
+    const email = topRoute(page).getByRole('textbox', { name: 'Email address' });
+    await email.tap();
+    await page.keyboard.type('kerril');
+    await expect(email).toBeFocused();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(page.getByRole('dialog', { name: 'Turn your phone upright to read' })).toBeFocused();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(email).toBeFocused();
+    await expect(email).toHaveValue('kerril');
+  });
 });

@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useLayoutEffect } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { phoneHeldSideways } from '../core/platform/sideways_phone';
 
 // Tinted through a mask, so that it takes the system's text colour under forced colours. Set here rather than in
@@ -22,16 +22,38 @@ export interface TurnUprightPromptProps {
  */
 export function TurnUprightPrompt({ cover }: TurnUprightPromptProps) {
   const sideways = phoneHeldSideways.value;
+  const prompt = useRef<HTMLDivElement>(null);
+  // Where the reader was in the app when the phone was turned: the app turning inert takes the focus from it.
+  const left = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const column = cover.current;
     if (!column) return;
-    column.inert = sideways;
-    if (sideways) column.setAttribute('aria-hidden', 'true');
-    else column.removeAttribute('aria-hidden');
+    if (sideways) {
+      const active = document.activeElement;
+      left.current = active instanceof HTMLElement && column.contains(active) ? active : null;
+      column.inert = true;
+      column.setAttribute('aria-hidden', 'true');
+      // The prompt takes the focus, so a screen reader says what to do instead of staying on the hidden app.
+      prompt.current?.focus({ preventScroll: true });
+      return;
+    }
+    column.inert = false;
+    column.removeAttribute('aria-hidden');
+    // Upright again, the reader goes on where they were.
+    const back = left.current;
+    left.current = null;
+    if (back?.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
   }, [sideways, cover]);
   if (!sideways) return null;
   return (
-    <div class="turn-upright" role="dialog" aria-modal="true" aria-labelledby="turn-upright-text">
+    <div
+      ref={prompt}
+      class="turn-upright"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="turn-upright-text"
+      tabIndex={-1}
+    >
       <span class="turn-upright__emblem" style={EMBLEM} aria-hidden="true" />
       <p id="turn-upright-text" class="turn-upright__text">
         {TURN_UPRIGHT_TEXT}
