@@ -93,3 +93,49 @@ test.describe('what a screen reader hears', () => {
     await expect(email).toHaveValue('kerril');
   });
 });
+
+/**
+ * Starts listening to what the page puts up for screen readers to say at once: alert elements added, or the text
+ * of one changed. Answers a function that takes what was said since the last call.
+ */
+async function listenToAlerts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { __alerts: string[] }).__alerts = said;
+    const alertOf = (n: Node) => (n instanceof Element ? n : n.parentElement)?.closest('[role="alert"]');
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          const added = n.matches('[role="alert"]') ? [n] : [...n.querySelectorAll('[role="alert"]')];
+          for (const a of added) said.push(a.textContent ?? '');
+        }
+        const inside = alertOf(r.target);
+        if (inside && (r.type === 'characterData' || r.target !== inside.parentElement))
+          said.push(inside.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts.splice(0));
+}
+
+test('a wrong six-digit code is said again at each try that still fails', async ({ page }) => {
+  await openApp(page, { hash: '/verification_screen' });
+  await expectTop(page, '/verification_screen');
+  const top = topRoute(page);
+  const said = await listenToAlerts(page);
+  const field = top.getByRole('textbox', { name: /Please enter the 6 digit code/ });
+  await field.click();
+  // the last digit completes the code, which is checked at once
+  await page.keyboard.type('111111');
+  await expect.poll(said).toEqual(['Please enter a valid code']);
+  // another wrong code, its last digit typed over (a full code puts the keyboard away, so the field is tapped again)
+  await field.click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('2');
+  await expect(field).toHaveValue('111112');
+  await expect.poll(said).toEqual(['Please enter a valid code']);
+  // and "Continue" on it once more
+  await top.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(said).toEqual(['Please enter a valid code']);
+});

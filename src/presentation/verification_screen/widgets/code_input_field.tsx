@@ -101,7 +101,10 @@ interface Selection {
 export function CodeInputField(props: CodeInputFieldProps) {
   const { controller, formKey, length } = props;
   const t = theme();
-  const [error, setError] = useState<string | null>(null);
+  // Each failed check counts: its message is put in anew, so that a screen reader says it again when the same
+  // message already stands (another wrong code, or a second "Continue").
+  const [check, setCheck] = useState<{ error: string | null; serial: number }>({ error: null, serial: 0 });
+  const error = check.error;
   const [focused, setFocused] = useState(false);
   const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
   const [composing, setComposing] = useState<string | null>(null);
@@ -114,11 +117,15 @@ export function CodeInputField(props: CodeInputFieldProps) {
 
   const validate = (): boolean => {
     const message = latest.current.validator(latest.current.controller.text.peek());
-    setError(message);
+    setCheck((was) => {
+      if (message !== null) return { error: message, serial: was.serial + 1 };
+      return was.error === null ? was : { error: null, serial: was.serial };
+    });
     return message === null;
   };
 
-  useEffect(() => formKey.register({ validate, reset: () => setError(null) }), [formKey]);
+  const reset = () => setCheck((was) => (was.error === null ? was : { error: null, serial: was.serial }));
+  useEffect(() => formKey.register({ validate, reset }), [formKey]);
 
   // Completing the code, whoever typed it, validates it and puts the keyboard away; so does any edit that leaves
   // another complete code (a digit typed over, a code pasted over the whole), whose verdict would otherwise be the
@@ -226,6 +233,7 @@ export function CodeInputField(props: CodeInputFieldProps) {
       </div>
       {error !== null && (
         <div
+          key={check.serial}
           id={errorId}
           role="alert"
           class="code-field__error"
