@@ -66,6 +66,15 @@ test.describe('what a screen reader hears', () => {
     expect(read.map((n) => n.role)).toEqual(['button']);
   });
 
+  test('each search result’s headline is read once, as the card’s button', async ({ page }) => {
+    await openApp(page, { hash: '/search_fill_screen' });
+    await expectTop(page, '/search_fill_screen');
+    const headline = 'Ukrain conflict: kyiv braces for a russian assult';
+    await expect(topRoute(page).getByRole('button', { name: headline })).toHaveCount(3);
+    const tree = await readerTree(page);
+    expect(tree.filter((n) => n.name.trim() === headline).map((n) => n.role)).toEqual(['button', 'button', 'button']);
+  });
+
   test('on the log-in error screen each field is read with the message shown under it', async ({ page }) => {
     await openApp(page, { hash: '/login_error_screen' });
     await expectTop(page, '/login_error_screen');

@@ -61,7 +61,12 @@ export function SearchFillItemWidget({ item, onTap }: SearchFillItemWidgetProps)
           />
         </div>
       </div>
-      <span class="bv-fill-card__title" style={{ ...tt.titleMedium, margin: `${v(11)}px 0 0 ${h(8)}px` }}>
+      {/* Read as the card's button, which is named by it: read here too, it would be heard twice. */}
+      <span
+        class="bv-fill-card__title"
+        aria-hidden="true"
+        style={{ ...tt.titleMedium, margin: `${v(11)}px 0 0 ${h(8)}px` }}
+      >
         {title}
       </span>
       <span class="bv-fill-card__meta" style={{ padding: `${v(7)}px ${h(16)}px ${v(10)}px` }}>
