@@ -223,7 +223,7 @@ function focusOnceShown(el: HTMLElement, move: () => void): void {
   if (el.isConnected && !el.inert && !el.contains(document.activeElement)) move();
 }
 
-/** Moves focus into a newly shown entry: its dialog, its first heading, or the layer itself. */
+/** Moves focus into a newly shown entry: its dialog, the field that asks for the focus (`autofocus`), or the layer. */
 function focusInto(el: HTMLElement, entry: RouteEntry): void {
   if (typeof document === 'undefined') return;
   const target =
