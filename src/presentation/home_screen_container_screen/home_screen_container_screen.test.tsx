@@ -124,9 +124,13 @@ describe('HomeScreenContainerScreen', () => {
       expect(heading('Categories')).toBeTruthy();
       expect(screen.queryByRole('heading', { name: 'Bookmark', level: 1 })).toBeNull();
       // pictures that never arrive hold the page back for a quarter of a second at most
-      act(() => vi.advanceTimersByTime(249));
+      act(() => {
+        vi.advanceTimersByTime(249);
+      });
       expect(heading('Categories')).toBeTruthy();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(heading('Profile')).toBeTruthy();
       expect(heading('Categories')).toBeNull();
 
