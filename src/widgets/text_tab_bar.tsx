@@ -1,4 +1,5 @@
 import type { Signal } from '@preact/signals';
+import { MIN_TAP_TARGET } from '../core/ui/min_tap_target';
 import type { TabController } from '../core/ui/tab_controller';
 import { fSize } from '../core/utils/size_utils';
 import { cssColor } from '../theme/color';
@@ -14,7 +15,7 @@ export interface TextTabBarProps {
   /** The tab view's scroll position in pages; the indicator follows it during a swipe. */
   position: Signal<number>;
   onTapTab: (index: number) => void;
-  /** CSS pixels. */
+  /** CSS pixels; never less than the smallest tap target, which a short window would otherwise scale it below. */
   height: number;
   /** CSS pixels; a bar narrower than its place is centred in it. Default the full width. */
   width?: number | undefined;
@@ -70,7 +71,7 @@ export function TextTabBar(props: TextTabBarProps) {
       role="tablist"
       class="text-tab-bar"
       style={{
-        height: `${props.height}px`,
+        height: `${Math.max(props.height, MIN_TAP_TARGET)}px`,
         ...(width === undefined ? {} : { width: `${width}px`, alignSelf: 'center', maxWidth: '100%' }),
         ...(underline ? { borderBottom: `1px solid ${cssColor(t.colorScheme.outlineVariant)}` } : {}),
       }}

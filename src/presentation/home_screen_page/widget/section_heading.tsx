@@ -1,3 +1,4 @@
+import { MIN_TAP_TARGET } from '../../../core/ui/min_tap_target';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 
@@ -17,7 +18,14 @@ export function SectionHeading({ title, linkLabel, onTapViewAll }: SectionHeadin
         type="button"
         class="bv-button bv-ink"
         aria-label={linkLabel}
-        style={{ ...CustomTextStyles.bodyLargeGray600, flex: 'none', padding: '4px 0', borderRadius: '4px' }}
+        // The text shrinks with a short window; the tap area keeps its minimum height.
+        style={{
+          ...CustomTextStyles.bodyLargeGray600,
+          flex: 'none',
+          padding: '4px 0',
+          minHeight: `${MIN_TAP_TARGET}px`,
+          borderRadius: '4px',
+        }}
         onClick={onTapViewAll}
       >
         {tr('lbl_view_all')}
