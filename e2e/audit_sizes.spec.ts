@@ -74,27 +74,88 @@ async function onPhone(browser: Browser, phone: Phone, route: string, each: (pag
   }
 }
 
+/**
+ * Pictures of the screen that takes input drawn out of their own proportions (a raster `<img>` filled into a box of
+ * another shape, or a background image given both a width and a height that do not match it), by more than 4 %.
+ */
+function distortedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const layers = [...document.querySelectorAll<HTMLElement>('.navigator > .route, .navigator > .dialog-layer')];
+    const root = layers.filter((l) => !l.inert && !l.classList.contains('dialog-layer--covered')).pop();
+    if (!root) return ['no screen takes input'];
+    const natural = async (url: string) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode().catch(() => {});
+      return img.naturalHeight ? img.naturalWidth / img.naturalHeight : Number.NaN;
+    };
+    /** A background-size length along one side, or null where the browser keeps the picture's proportions. */
+    const length = (value: string, box: number) =>
+      value.endsWith('%') ? (Number.parseFloat(value) / 100) * box : value === 'auto' ? null : Number.parseFloat(value);
+    const found: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 8 || r.height < 8) continue;
+      const cs = getComputedStyle(el);
+      let drawn: number | null = null;
+      let url = '';
+      if (el instanceof HTMLImageElement && !el.currentSrc.endsWith('.svg') && cs.objectFit === 'fill') {
+        url = el.currentSrc;
+        drawn = r.width / r.height;
+      }
+      const bg = /url\("(.*?)"\)/.exec(cs.backgroundImage)?.[1];
+      if (bg && !bg.endsWith('.svg')) {
+        const [w = 'auto', h = 'auto'] = cs.backgroundSize.split(' ');
+        const width = length(w, r.width);
+        const height = length(h, r.height);
+        if (width !== null && height !== null) {
+          url = bg;
+          drawn = width / height;
+        }
+      }
+      if (drawn === null) continue;
+      const own = await natural(url);
+      if (Math.abs(drawn / own - 1) > 0.04) {
+        found.push(`${url.split('/').pop()} drawn ${drawn.toFixed(2)} : 1, its own ${own.toFixed(2)} : 1`);
+      }
+    }
+    return found;
+  });
+}
+
+/** Runs `check` on every catalogue screen and on the hub's other pages, on `phone`; returns what it found. */
+async function walk(browser: Browser, phone: Phone, check: (page: Page) => Promise<string[]>): Promise<string[]> {
+  const found: string[] = [];
+  for (const [title, route] of [...CATALOGUE_ENTRIES, ['catalogue', '/app_navigation_screen']]) {
+    await onPhone(browser, phone, route, async (page) => {
+      for (const fault of await check(page)) found.push(`${title.trim()}: ${fault}`);
+    });
+  }
+  await onPhone(browser, phone, '/home_screen_container_screen', async (page) => {
+    // The home page is the catalogue's home container, walked above.
+    for (const name of ['Categories', 'Bookmark', 'Profile']) {
+      const item = barItem(page, name);
+      await item.click();
+      await expect(item).toHaveAttribute('aria-current', 'page');
+      for (const fault of await check(page)) found.push(`hub ${name}: ${fault}`);
+    }
+  });
+  return found;
+}
+
 test.describe('on phones smaller or shorter than the drawing', () => {
   for (const phone of PHONES) {
     const { width, height } = phone.viewport;
-    test(`${phone.name} (${width} × ${height}): every control can be tapped on a 24 px square`, async ({ browser }) => {
-      test.setTimeout(120_000);
-      const found: string[] = [];
-      for (const [title, route] of [...CATALOGUE_ENTRIES, ['catalogue', '/app_navigation_screen']]) {
-        await onPhone(browser, phone, route, async (page) => {
-          for (const small of await smallTapAreas(page)) found.push(`${title.trim()}: ${small}`);
-        });
-      }
-      await onPhone(browser, phone, '/home_screen_container_screen', async (page) => {
-        // The home page is the catalogue's home container, walked above.
-        for (const name of ['Categories', 'Bookmark', 'Profile']) {
-          const item = barItem(page, name);
-          await item.click();
-          await expect(item).toHaveAttribute('aria-current', 'page');
-          for (const small of await smallTapAreas(page)) found.push(`hub ${name}: ${small}`);
-        }
+    test.describe(`${phone.name} (${width} × ${height})`, () => {
+      test('every control can be tapped on a 24 px square', async ({ browser }) => {
+        test.setTimeout(120_000);
+        expect(await walk(browser, phone, smallTapAreas)).toEqual([]);
       });
-      expect(found).toEqual([]);
+
+      test('every picture keeps its proportions', async ({ browser }) => {
+        test.setTimeout(120_000);
+        expect(await walk(browser, phone, distortedPictures)).toEqual([]);
+      });
     });
   }
 });
