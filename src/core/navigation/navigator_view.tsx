@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../platform/reduced_motion';
 import { whenPicturesLoaded } from '../ui/when_pictures_loaded';
 import { beginBuildStep, buildStepsLeft, endBuildStep, runBuildStep } from './build_steps';
+import { attachDoubleTapGuard } from './double_tap_guard';
 import { attachEdgeSwipe, COVERED_SHIFT, EASE, movedByGesture } from './edge_swipe';
 import { type AppNavigator, Nav, type RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
@@ -341,6 +342,7 @@ export function NavigatorView({ nav = Nav }: { nav?: AppNavigator }) {
   });
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (root.current ? attachEdgeSwipe(root.current, nav) : undefined), [nav]);
+  useLayoutEffect(() => (root.current ? attachDoubleTapGuard(root.current, nav) : undefined), [nav]);
   return (
     <NavigatorContext.Provider value={nav}>
       <div class="navigator" ref={root}>
