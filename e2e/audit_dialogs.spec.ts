@@ -100,3 +100,40 @@ test.describe('the second tap of a quick double tap', () => {
     });
   }
 });
+
+test.describe('the prompt to turn the phone upright', () => {
+  const prompt = (page: Page) => page.getByRole('dialog', { name: 'Turn your phone upright to read' });
+  for (const c of [
+    {
+      what: 'gives the focus back to the half-typed search field',
+      open: async (page: Page) => {
+        await openApp(page, { hash: '/search_screen' });
+        await expectTop(page, '/search_screen');
+        const field = topRoute(page).getByRole('textbox', { name: 'Search headlines' });
+        await field.pressSequentially('ukr');
+        return field;
+      },
+    },
+    {
+      what: 'gives the focus back to the exit dialog it covered',
+      open: async (page: Page) => {
+        await openApp(page, { hash: '/login_screen' });
+        await expectTop(page, '/login_screen');
+        await page.keyboard.press('Escape');
+        return page.getByRole('alertdialog', { name: 'Are you sure you want to Exit ?' });
+      },
+    },
+  ]) {
+    test(`takes the focus while it shows, so it is read out, and ${c.what}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const focused = await c.open(page);
+      await expect(focused).toBeFocused();
+      await page.setViewportSize({ width: 915, height: 412 });
+      await expect(prompt(page)).toBeFocused();
+      await page.setViewportSize({ width: 412, height: 915 });
+      await expect(prompt(page)).toHaveCount(0);
+      await expect(focused).toBeFocused();
+      errors.check();
+    });
+  }
+});
