@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { barItem, expectTop, openApp, topRoute, watchErrors } from './support';
+import { setDefaultFontSize } from './text_boxes';
 
 const CONTAINER = '/home_screen_container_screen';
 const LOG_OUT = 'Are you sure you want to Log Out ?';
@@ -136,4 +137,16 @@ test.describe('the prompt to turn the phone upright', () => {
       errors.check();
     });
   }
+});
+
+test('the message that the app could not be loaded grows with the reader’s default font size', async ({ page }) => {
+  await setDefaultFontSize(page, 32);
+  await page.route('**/*screens_entry*', (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Brivolt could not be loaded.');
+  const px = (el: Locator) => el.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+  // Twice the usual 16 px, as the app's own running text; the button's label at least as the app's controls.
+  expect(await px(alert.locator('p'))).toBe(32);
+  expect(await px(alert.getByRole('button', { name: 'Try again' }))).toBeGreaterThanOrEqual(16 * 1.3);
 });
