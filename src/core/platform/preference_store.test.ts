@@ -51,6 +51,20 @@ describe('preferences', () => {
     expect(prefs.getThemeData()).toBe(raw === '"yes"' ? 'yes' : 'primary');
   });
 
+  it('read a key again once another tab of the app has written it or cleared storage', async () => {
+    localStorage.setItem('intro', 'false');
+    localStorage.setItem('login', 'false');
+    expect(await PrefData.getLogin()).toBe(false);
+    expect(await PrefData.getIntro()).toBe(false);
+    // the other tab logs out: its write reaches this one as a storage event
+    localStorage.setItem('login', 'true');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'login', newValue: 'true', storageArea: localStorage }));
+    expect(await PrefData.getLogin()).toBe(true);
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    expect(await PrefData.getIntro()).toBe(true);
+  });
+
   it('survive storage that throws on every call', async () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');

@@ -6,10 +6,20 @@
 export class PreferenceStore {
   private static instance: PreferenceStore | null = null;
 
-  /** The in-memory copy: each key is read from storage once, and writes update it. */
+  /**
+   * The in-memory copy: each key is read from storage once, and writes update it. A key that another tab of the
+   * app writes (or storage that it clears) is read again on its next use.
+   */
   private readonly memory = new Map<string, unknown>();
 
-  private constructor(private readonly storage: () => Storage | null) {}
+  private constructor(private readonly storage: () => Storage | null) {
+    if (typeof window === 'undefined') return;
+    window.addEventListener('storage', (e) => {
+      if (e.storageArea !== null && e.storageArea !== this.storage()) return;
+      if (e.key === null) this.memory.clear();
+      else this.memory.delete(e.key);
+    });
+  }
 
   /** Loads the one shared store (the same object on every call). */
   static async getInstance(): Promise<PreferenceStore> {
