@@ -1,4 +1,4 @@
-import { type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { barItem, expectTop, openApp, topRoute, watchErrors } from './support';
 
 const HUB = '/home_screen_container_screen';
@@ -37,6 +37,28 @@ test.describe('two tabs of the app', () => {
     await topRoute(page).getByRole('button', { name: 'Splace screen', exact: true }).tap();
     await expectTop(page, '/splace_screen');
     await expectTop(page, LOGIN);
+    errors.check();
+  });
+});
+
+test.describe('site data blocked', () => {
+  test('as Firefox blocks it (storage and the service worker throw on access): the app runs, its faces fetched ahead', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      Object.defineProperty(window, 'localStorage', { configurable: true, get: refuse });
+      Object.defineProperty(Navigator.prototype, 'serviceWorker', { configurable: true, get: refuse });
+    });
+    await page.goto('./');
+    await expectTop(page, '/onboarding_one_screen');
+    // every face the app bundles is fetched while the reader is still on the first screen
+    const faces = () => page.evaluate(() => [...document.fonts].map((f) => `${f.family} ${f.weight} ${f.status}`));
+    await expect.poll(async () => (await faces()).filter((f) => !f.endsWith(' loaded'))).toEqual([]);
+    expect((await faces()).length).toBeGreaterThan(0);
     errors.check();
   });
 });

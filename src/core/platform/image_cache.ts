@@ -1,3 +1,5 @@
+import { serviceWorkers } from './service_worker';
+
 /**
  * How every picture of the app is fetched. An `<img>`, the mask that tints it and the copy kept below must be asked
  * for the same way (a same-origin CORS request, the way CSS fetches a mask), or the browser keeps a download and a
@@ -53,7 +55,7 @@ function hold(paths: Iterable<string>): void {
  * after it came (see START_DELAY_MS), then a few at a time when the page is idle.
  */
 function holdAgainWhenAWorkerTakesOver(): void {
-  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  const workers = serviceWorkers();
   if (!workers || workers.controller) return;
   workers.addEventListener(
     'controllerchange',
