@@ -36,6 +36,10 @@ async function openScrolledHub(page: Page) {
   const feed = topRoute(page).locator('.home-page__feed');
   const strip = topRoute(page).getByRole('list', { name: 'News picked for you' });
   await expect(feed).toBeVisible();
+  // The hub has come to rest: a wheel turned while it still slides in may find no box under the pointer.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
   const feedAt = await scrollBox(page, feed, 0, 120);
   const stripAt = await scrollBox(page, strip, 200, 0);
   return { feed, strip, feedAt, stripAt };
