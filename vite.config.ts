@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { HASHED_FILE } from './src/core/platform/kept_versions';
 
 /** The expected verification code: six digits, "123456" unless VITE_VERIFICATION_CODE says otherwise. */
 function verificationCode(mode: string): string {
@@ -150,7 +151,7 @@ export default defineConfig(({ mode }) => ({
         // Only the build's own outputs carry a content hash ("index-B1x2c3d4.js"); the pictures under
         // assets/images keep their names from build to build, so they need a revision to be fetched again when they
         // change.
-        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        dontCacheBustURLsMatching: HASHED_FILE,
         rollupFormat: 'iife',
       },
     }),

@@ -1,7 +1,7 @@
 /**
  * The build's own outputs, named with a content hash ("assets/index-B1x2c3d4.js"), as paths within the worker's
- * scope (the pattern the build in vite.config.ts gives for them). Each build has its own; the pictures under
- * assets/images keep their names.
+ * scope. Each build has its own; the pictures under assets/images keep their names. The build (vite.config.ts)
+ * gives such files no revision of their own, by this same pattern.
  */
 export const HASHED_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
