@@ -23,6 +23,21 @@ async function recordFrames(page: Page): Promise<{ stop: () => Promise<string[]>
   };
 }
 
+/**
+ * The icons that, in a frame from the first one that shows `title` as it settles, still differ from the last frame
+ * (what the screen settles on): above 2 % of a box's pixels, as "frame N: icon name".
+ */
+async function iconsLate(page: Page, frames: string[], title: Box, icons: Box[], what: string): Promise<string[]> {
+  const boxes = [title, ...icons];
+  const shares = await changedFrom(page, boxes, frames[frames.length - 1] ?? '', frames);
+  const seen = shares.map((f) => Object.fromEntries(boxes.map((b) => [b.name, (f[b.name] ?? 0) > 0.02])));
+  const shown = seen.findIndex((f) => !f[title.name]);
+  expect(shown, `${what} never settled in the frames`).toBeGreaterThanOrEqual(0);
+  return seen
+    .slice(shown)
+    .flatMap((f, i) => icons.filter((b) => f[b.name]).map((b) => `frame ${shown + i}: ${b.name}`));
+}
+
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
@@ -57,17 +72,8 @@ test.describe('with reduced motion', () => {
     }
     expect(icons.length).toBeGreaterThanOrEqual(4);
 
-    // each box in each frame against the last frame (what the screen settles on): it differs above 2 % of its pixels
-    const boxes = [title, ...icons];
-    const shares = await changedFrom(page, boxes, frames[frames.length - 1] ?? '', frames);
-    const seen = shares.map((f) => Object.fromEntries(boxes.map((b) => [b.name, (f[b.name] ?? 0) > 0.02])));
-    const shown = seen.findIndex((f) => !f.title);
-    expect(shown, 'the details screen never settled in the frames').toBeGreaterThanOrEqual(0);
     // From the first frame that shows the screen, every icon stands as it will stay.
-    const late = seen
-      .slice(shown)
-      .flatMap((f, i) => icons.filter((b) => f[b.name]).map((b) => `frame ${shown + i}: ${b.name}`));
-    expect(late).toEqual([]);
+    expect(await iconsLate(page, frames, title, icons, 'the details screen')).toEqual([]);
   });
 });
 
@@ -99,15 +105,7 @@ test.describe('a page of the hub opened for the first time', () => {
         if (b && b.width >= 8 && b.y + b.height <= page.viewportSize()!.height) icons.push({ name: `icon ${i}`, ...b });
       }
       expect(icons.length).toBeGreaterThanOrEqual(3);
-      const boxes = [{ name: 'title', ...tb }, ...icons];
-      const shares = await changedFrom(page, boxes, frames[frames.length - 1] ?? '', frames);
-      const seen = shares.map((f) => Object.fromEntries(boxes.map((b) => [b.name, (f[b.name] ?? 0) > 0.02])));
-      const shown = seen.findIndex((f) => !f.title);
-      expect(shown, 'the page never settled in the frames').toBeGreaterThanOrEqual(0);
-      const late = seen
-        .slice(shown)
-        .flatMap((f, i) => icons.filter((b) => f[b.name]).map((b) => `frame ${shown + i}: ${b.name}`));
-      expect(late).toEqual([]);
+      expect(await iconsLate(page, frames, { name: 'title', ...tb }, icons, 'the page')).toEqual([]);
     });
   }
 });
