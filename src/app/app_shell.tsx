@@ -57,6 +57,9 @@ export class AppShell {
       },
     );
     if (splashKey === null && !(await loaded)) return;
+    // The mount is the longest piece of the start: in a task of its own, after the one that set the shell up, the
+    // page can answer a tap in between on a slow phone. The splash's timer runs already; its picture is on screen.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     Nav.push(first, splashKey === null ? { animate: false } : { animate: false, key: splashKey });
     render(<MyApp />, root);
     removeBootSplash();
