@@ -1,7 +1,7 @@
 import { Nav } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/route_context';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, h, mediaQueryData, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/app_route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -24,6 +24,9 @@ export function VideoScreen() {
   useController(VideoController);
   const primary = cssColor(theme().colorScheme.primary);
   const onTapArrow = () => Nav.push(RouteNames.mostPopularOneTabContainerScreen);
+  // The picture fills the whole screen, under the status bar and the home indicator too; the groups keep clear of
+  // both, so no label or control lies under a notch or in the gesture strip.
+  const insets = mediaQueryData.value.padding;
   return (
     <main
       class="video-screen"
@@ -33,7 +36,10 @@ export function VideoScreen() {
         backgroundImage: `url("${ImageConstant.imgVideoscreen}")`,
       }}
     >
-      <div class="video-screen__groups" style={{ padding: `${v(24)}px ${h(25)}px` }}>
+      <div
+        class="video-screen__groups"
+        style={{ padding: `${insets.top + v(24)}px ${h(25)}px ${insets.bottom + v(24)}px` }}
+      >
         <div class="video-screen__time">
           <span style={CustomTextStyles.bodyLargeOnError}>{tr('lbl_01_00')}</span>
           <CustomImageView svgPath={ImageConstant.imgGroup99} height={v(698)} width={h(24)} margin={{ top: v(17) }} />

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectTop, openApp, topRoute } from './support';
+
+interface Insets {
+  top: number;
+  bottom: number;
+}
+
+/** A notched phone held upright: the status bar around the notch above, the home indicator's strip below. */
+const NOTCH: Insets = { top: 47, bottom: 34 };
+
+/** Draws the system bars over the page, as a phone with a notch and a home indicator does. */
+async function setInsets(page: Page, insets: Insets) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, left: 0, right: 0 } });
+}
+
+/**
+ * Where the texts and controls of the screen that takes input are drawn, among those a reader can see (the point
+ * just inside each one's edge reaches it, so what is scrolled under a bar does not count): the top of the highest
+ * and the bottom of the lowest, with what they are.
+ */
+function drawnExtent(page: Page) {
+  return page.evaluate(() => {
+    const root = document.querySelector<HTMLElement>('.navigator > .route:not([inert])');
+    if (!root) throw new Error('no screen takes input');
+    const seen = (el: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    };
+    let top = { at: Number.POSITIVE_INFINITY, what: '' };
+    let bottom = { at: Number.NEGATIVE_INFINITY, what: '' };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      let box: DOMRect;
+      let el: Element;
+      if (n instanceof Text) {
+        if (!n.textContent?.trim() || !n.parentElement) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        box = range.getBoundingClientRect();
+        el = n.parentElement;
+      } else if (n instanceof Element && n.matches('button, a[href], input, textarea, [role="button"]')) {
+        box = n.getBoundingClientRect();
+        el = n;
+      } else continue;
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+      const what = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? n.textContent ?? '').trim().slice(0, 30)}"`;
+      if (box.top < top.at && seen(el, x, Math.max(box.top + 1, 0))) top = { at: box.top, what };
+      if (box.bottom > bottom.at && seen(el, x, Math.min(box.bottom - 1, innerHeight - 1)))
+        bottom = { at: box.bottom, what };
+    }
+    return { top, bottom, height: innerHeight };
+  });
+}
+
+/** Fails unless every text and control the reader sees lies between the status bar and the home indicator. */
+async function expectInsideSafeArea(page: Page, insets: Insets) {
+  await expect
+    .poll(async () => {
+      const { top, bottom, height } = await drawnExtent(page);
+      const out: string[] = [];
+      if (top.at < insets.top - 0.5) out.push(`${top.what} at ${top.at} under the status bar`);
+      if (bottom.at > height - insets.bottom + 0.5) out.push(`${bottom.what} down to ${bottom.at}, in the home strip`);
+      return out;
+    })
+    .toEqual([]);
+}
+
+async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+test.describe('a phone with a notch and a home indicator', () => {
+  test('the video still keeps its labels and its arrow out of the notch, and the arrow opens the article', async ({
+    page,
+  }) => {
+    await setInsets(page, NOTCH);
+    await openApp(page, { hash: '/video_screen' });
+    await expectTop(page, '/video_screen');
+    await settle(page);
+    await expectInsideSafeArea(page, NOTCH);
+    // The picture itself still runs under the bars, edge to edge.
+    expect(await topRoute(page).locator('.video-screen').boundingBox()).toMatchObject({
+      y: 0,
+      height: page.viewportSize()?.height,
+    });
+    // Scrolled to its end (a short phone), the lowest group stays above the home indicator too.
+    await topRoute(page)
+      .locator('.video-screen')
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await expectInsideSafeArea(page, NOTCH);
+    await topRoute(page).getByRole('button', { name: 'Open the article' }).tap();
+    await expectTop(page, '/most_popular_one_tab_container_screen');
+  });
+});
