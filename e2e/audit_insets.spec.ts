@@ -74,6 +74,23 @@ async function settle(page: Page) {
 }
 
 test.describe('a phone with a notch and a home indicator', () => {
+  // A screen already open when the system bars come (the insets arrive without the window changing size).
+  for (const route of [
+    '/settings_screen',
+    '/home_screen_container_screen',
+    '/search_screen',
+    '/commants_screen',
+    '/video_screen',
+  ]) {
+    test(`${route} moves its content clear of bars that come while it is open`, async ({ page }) => {
+      await openApp(page, { hash: route });
+      await expectTop(page, route);
+      await settle(page);
+      await setInsets(page, NOTCH);
+      await expectInsideSafeArea(page, NOTCH);
+    });
+  }
+
   test('the video still keeps its labels and its arrow out of the notch, and the arrow opens the article', async ({
     page,
   }) => {

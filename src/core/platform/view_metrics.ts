@@ -58,13 +58,14 @@ export function watchViewMetrics(root: HTMLElement): () => void {
   refresh();
   window.addEventListener('resize', refresh);
   window.addEventListener('orientationchange', refresh);
-  // The default font size changes without a resize of the window.
-  const fontWatch = typeof ResizeObserver === 'function' ? new ResizeObserver(refresh) : null;
-  fontWatch?.observe(probe);
+  // The default font size (the probe's width) and the system bars' insets (its padding) change without a resize of
+  // the window: a notch's inset may arrive after the first layout. Its border box follows both.
+  const probeWatch = typeof ResizeObserver === 'function' ? new ResizeObserver(refresh) : null;
+  probeWatch?.observe(probe, { box: 'border-box' });
   return () => {
     window.removeEventListener('resize', refresh);
     window.removeEventListener('orientationchange', refresh);
-    fontWatch?.disconnect();
+    probeWatch?.disconnect();
     probe.remove();
   };
 }
