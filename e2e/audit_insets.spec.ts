@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 import { expectTop, openApp, topRoute } from './support';
 
 interface Insets {
@@ -113,5 +113,53 @@ test.describe('a phone with a notch and a home indicator', () => {
     await expectInsideSafeArea(page, NOTCH);
     await topRoute(page).getByRole('button', { name: 'Open the article' }).tap();
     await expectTop(page, '/most_popular_one_tab_container_screen');
+  });
+
+  // Android's three-button navigation drawn over the page takes 48 px; on a small phone that is more than the bar
+  // keeps free below its items.
+  async function onAndroid(browser: Browser, each: (page: Page) => Promise<void>) {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    try {
+      const page = await context.newPage();
+      await setInsets(page, { top: 24, bottom: 48 });
+      await each(page);
+    } finally {
+      await context.close();
+    }
+  }
+
+  test('over a tall navigation bar the bottom bar grows, so its icons and labels stay whole and above it', async ({
+    browser,
+  }) => {
+    await onAndroid(browser, async (page) => {
+      await openApp(page, { hash: '/home_screen_container_screen' });
+      await expectTop(page, '/home_screen_container_screen');
+      await settle(page);
+      const bar = topRoute(page).getByRole('navigation', { name: 'Main' });
+      const cut = await bar.evaluate((nav) => {
+        const edge = nav.getBoundingClientRect();
+        const strip = innerHeight - 48;
+        const faults: string[] = [];
+        for (const item of nav.querySelectorAll('button')) {
+          const icon = item.firstElementChild?.getBoundingClientRect();
+          const label = item.querySelector('.bv-bottom-bar__label') as HTMLElement;
+          const name = label.textContent;
+          if (!icon || icon.top < edge.top - 0.5) faults.push(`${name}: icon above the bar`);
+          if (label.scrollHeight > label.clientHeight + 1 || label.clientHeight === 0)
+            faults.push(`${name}: label cut`);
+          if (label.getBoundingClientRect().bottom > strip + 0.5) faults.push(`${name}: label in the navigation strip`);
+          if (item.getBoundingClientRect().height < 24) faults.push(`${name}: tap area under 24 px high`);
+        }
+        return faults;
+      });
+      expect(cut).toEqual([]);
+      await bar.getByRole('button', { name: 'Profile', exact: true }).tap();
+      await expect(bar.getByRole('button', { name: 'Profile', exact: true })).toHaveAttribute('aria-current', 'page');
+    });
   });
 });

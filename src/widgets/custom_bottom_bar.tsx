@@ -90,6 +90,9 @@ export function CustomBottomBar({ current, onSelect }: CustomBottomBarProps) {
         width: '100%',
         position: 'relative',
         height: `${v(isIOS() ? 140 : 100)}px`,
+        // The height takes in the system's bottom inset; a tall one (a navigation bar drawn over the page) on a
+        // short phone would leave the items less room than they need, so the bar then grows to hold them.
+        minHeight: 'min-content',
         paddingBottom: `${mediaQueryData.value.padding.bottom}px`,
         backgroundColor: cssColor(AppColor.white),
         boxShadow: `0 -6px ${h(2)}px ${h(2)}px ${cssColor(shadowColor)}`,
