@@ -26,30 +26,33 @@ function drawnExtent(page: Page) {
     if (!root) throw new Error('no screen takes input');
     const seen = (el: Element, x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && (el.contains(hit) || hit.contains(el));
+      return hit !== null && el.contains(hit);
     };
     let top = { at: Number.POSITIVE_INFINITY, what: '' };
     let bottom = { at: Number.NEGATIVE_INFINITY, what: '' };
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      let box: DOMRect;
+      // A text counts line by line: the lines cut off by a line limit are not drawn.
+      let boxes: DOMRect[];
       let el: Element;
       if (n instanceof Text) {
         if (!n.textContent?.trim() || !n.parentElement) continue;
         const range = document.createRange();
         range.selectNodeContents(n);
-        box = range.getBoundingClientRect();
+        boxes = [...range.getClientRects()];
         el = n.parentElement;
       } else if (n instanceof Element && n.matches('button, a[href], input, textarea, [role="button"]')) {
-        box = n.getBoundingClientRect();
+        boxes = [n.getBoundingClientRect()];
         el = n;
       } else continue;
-      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
-      const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
       const what = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? n.textContent ?? '').trim().slice(0, 30)}"`;
-      if (box.top < top.at && seen(el, x, Math.max(box.top + 1, 0))) top = { at: box.top, what };
-      if (box.bottom > bottom.at && seen(el, x, Math.min(box.bottom - 1, innerHeight - 1)))
-        bottom = { at: box.bottom, what };
+      for (const box of boxes) {
+        if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+        const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+        if (box.top < top.at && seen(el, x, Math.max(box.top + 1, 0))) top = { at: box.top, what };
+        if (box.bottom > bottom.at && seen(el, x, Math.min(box.bottom - 1, innerHeight - 1)))
+          bottom = { at: box.bottom, what };
+      }
     }
     return { top, bottom, height: innerHeight };
   });
