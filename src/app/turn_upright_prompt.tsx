@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { focusTopEntry } from '../core/navigation/navigator_view';
 import { phoneHeldSideways } from '../core/platform/sideways_phone';
 
 // Tinted through a mask, so that it takes the system's text colour under forced colours. Set here rather than in
@@ -25,9 +26,12 @@ export function TurnUprightPrompt({ cover }: TurnUprightPromptProps) {
   const prompt = useRef<HTMLDivElement>(null);
   // Where the reader was in the app when the phone was turned: the app turning inert takes the focus from it.
   const left = useRef<HTMLElement | null>(null);
+  const wasSideways = useRef(false);
   useLayoutEffect(() => {
     const column = cover.current;
     if (!column) return;
+    const turnedUpright = wasSideways.current && !sideways;
+    wasSideways.current = sideways;
     if (sideways) {
       const active = document.activeElement;
       left.current = active instanceof HTMLElement && column.contains(active) ? active : null;
@@ -39,10 +43,12 @@ export function TurnUprightPrompt({ cover }: TurnUprightPromptProps) {
     }
     column.inert = false;
     column.removeAttribute('aria-hidden');
-    // Upright again, the reader goes on where they were.
+    // Upright again, the reader goes on where they were; where that went meanwhile (the splash moved on, Back
+    // closed a dialog), on the screen now on top, which could not take the focus while the app was inert.
     const back = left.current;
     left.current = null;
     if (back?.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+    else if (turnedUpright && !column.contains(document.activeElement)) focusTopEntry(column);
   }, [sideways, cover]);
   if (!sideways) return null;
   return (

@@ -239,6 +239,17 @@ function focusInto(el: HTMLElement, entry: RouteEntry): void {
 }
 
 /**
+ * Moves the focus into the entry on top of `nav` drawn inside `within`, as when it was shown: for a cover over the
+ * whole app (the prompt to turn the phone upright) under which the screens changed, so that the focus that the
+ * cover held does not fall to nowhere when it goes. Nothing moves while the entry is out of reach (inert).
+ */
+export function focusTopEntry(within: ParentNode, nav: AppNavigator = Nav): void {
+  const top = nav.top;
+  const el = top ? within.querySelector<HTMLElement>(`.navigator > [data-key="${top.key}"]`) : null;
+  if (top && el && !el.closest('[inert]')) focusInto(el, top);
+}
+
+/**
  * Draws the route stack: every entry stays mounted; only the top one takes input. A screen opened by a tap is
  * built after the frame that shows the tap, so the pressed look appears at once on a slow phone. A pushed screen
  * that slides in is built without being drawn, each frame laying out what the step before it added, and drawn,
