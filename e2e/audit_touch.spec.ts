@@ -82,6 +82,9 @@ test.describe('a swipe back a page that starts at the left edge', () => {
       const at = () => strip.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
       await c.toSecond(page);
       await expect.poll(at).toBe(1);
+      // The strip counts as on the second page from half way, well before it stops, and a tab's slide runs on
+      // under a finger put down before it ends, eating the start of the swipe: the swipe waits for the strip to rest.
+      await expect.poll(() => strip.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth))).toBeLessThan(1);
       const cdp = await page.context().newCDPSession(page);
       const { width } = page.viewportSize()!;
       const box = (await strip.boundingBox())!;
