@@ -140,3 +140,47 @@ test.describe('the back gesture from the left edge', () => {
     await expect(layer(page, '/login_screen')).toHaveCount(1);
   });
 });
+
+test.describe('the back gesture taken up while the screens still move', () => {
+  for (const c of [
+    {
+      what: 'a screen still sliding in',
+      ready: async (page: Page) => {
+        await page.getByRole('button', { name: 'Commants', exact: true }).tap();
+        const width = page.viewportSize()!.width;
+        await expect.poll(() => leftOf(page, COMMENTS)).toBeLessThan(width * 0.8);
+        expect(await leftOf(page, COMMENTS)).toBeGreaterThan(0);
+      },
+    },
+    {
+      what: 'a screen springing back from a swipe let go short of half way',
+      ready: async (page: Page, cdp: CDPSession) => {
+        await page.getByRole('button', { name: 'Commants', exact: true }).tap();
+        await expectTop(page, COMMENTS);
+        await expect.poll(() => leftOf(page, COMMENTS)).toBe(0);
+        const { width, height } = page.viewportSize()!;
+        await drag(cdp, { x: 8, y: height / 2 }, { x: width * 0.4, y: height / 2 });
+        expect(await leftOf(page, COMMENTS)).toBeGreaterThan(0);
+      },
+    },
+  ]) {
+    test(`${c.what}: the screen below shows beside the finger`, async ({ page }) => {
+      await openApp(page, { hash: CATALOGUE });
+      await expectTop(page, CATALOGUE);
+      const cdp = await page.context().newCDPSession(page);
+      // The moves run at a tenth of their speed, so the finger lands while they still run.
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+      await c.ready(page, cdp);
+      const { width, height } = page.viewportSize()!;
+      const up = await drag(cdp, { x: 8, y: height / 2 }, { x: width * 0.4, y: height / 2 }, { hold: true });
+      expect(Math.abs((await leftOf(page, COMMENTS)) - (width * 0.4 - 8))).toBeLessThanOrEqual(2);
+      // The catalogue's own entries are drawn in the room the comments leave, not a blank page.
+      const entry = layer(page, CATALOGUE).locator('button').first();
+      expect(await entry.evaluate((el) => el.checkVisibility())).toBe(true);
+      await up();
+      await expect.poll(() => leftOf(page, COMMENTS), { timeout: 15_000 }).toBe(0);
+      await expectTop(page, COMMENTS);
+    });
+  }
+});

@@ -165,8 +165,16 @@ export function attachEdgeSwipe(root: HTMLElement, nav: AppNavigator): () => voi
         return;
       }
       d.claimed = true;
-      for (const el of [d.top, d.below]) for (const a of el?.getAnimations() ?? []) a.finish();
+      const running = [d.top, d.below].flatMap((el) => el?.getAnimations() ?? []);
+      for (const a of running) a.finish();
       d.below?.classList.add('route--covering');
+      // What waits for those moves to end (a push's slide, a spring back) stops drawing the screen below once they
+      // have: it runs after this handler, so the screen below is shown again after it, or the finger uncovers a
+      // blank page.
+      if (running.length > 0)
+        void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+          if (drag === d) d.below?.classList.add('route--covering');
+        });
     }
     if (e.cancelable) e.preventDefault();
     d.dx = Math.max(0, dx);
