@@ -184,3 +184,30 @@ test.describe('the back gesture taken up while the screens still move', () => {
     });
   }
 });
+
+test('a finger put down at the edge before the opened screen shows leaves it to slide in', async ({ page }) => {
+  await openApp(page, { hash: CATALOGUE });
+  await expectTop(page, CATALOGUE);
+  const cdp = await page.context().newCDPSession(page);
+  // A slow phone: the opened screen is made ready for a few frames before it is drawn.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  // Whether the screen was still undrawn when the last finger came down.
+  await page.evaluate(() => {
+    const w = window as Window & { stagedAtTouch?: boolean };
+    const note = () => {
+      w.stagedAtTouch = !!document.querySelector('.route--staged');
+    };
+    window.addEventListener('touchstart', note, { capture: true, passive: true });
+  });
+  await page.getByRole('button', { name: 'Commants', exact: true }).tap();
+  await expect(layer(page, COMMENTS)).toHaveClass(/route--staged/);
+  const { width, height } = page.viewportSize()!;
+  const up = await drag(cdp, { x: 8, y: height / 2 }, { x: width * 0.4, y: height / 2 }, { hold: true });
+  // The finger landed while the screen was not drawn yet.
+  expect(await page.evaluate(() => (window as Window & { stagedAtTouch?: boolean }).stagedAtTouch)).toBe(true);
+  await expect(layer(page, COMMENTS)).not.toHaveClass(/route--entering|route--staged/);
+  expect(await leftOf(page, COMMENTS)).toBe(0);
+  await up();
+  await expectTop(page, COMMENTS);
+  expect(await leftOf(page, COMMENTS)).toBe(0);
+});

@@ -130,7 +130,8 @@ export function attachEdgeSwipe(root: HTMLElement, nav: AppNavigator): () => voi
     const entry = stack[stack.length - 1];
     if (!entry || stack.length < 2 || entry.kind !== 'page' || entry.transition !== 'slide') return;
     const top = layerOf(root, entry);
-    if (!top || onPagedStripPastStart(e.target, top)) return;
+    // A screen still being made ready is not drawn yet: its slide in, about to start, would take it from the finger.
+    if (!top || top.classList.contains('route--staged') || onPagedStripPastStart(e.target, top)) return;
     const under = stack[stack.length - 2];
     const below = under?.kind === 'page' ? layerOf(root, under) : null;
     drag = {
