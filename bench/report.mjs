@@ -162,6 +162,17 @@ export function summaryRows(r) {
             ? 'n/a'
             : `${x.floorRatio.toFixed(2)} (${ms1(x.floor.frameMedianMs)} ÷ ${ms1(x.bare.frameMedianMs)})`,
         );
+      if (x.copy) {
+        const ratio = (v) => (v === null ? 'n/a' : v.toFixed(2));
+        add(
+          '  … the same screen copied without script ÷ bare page (the browser’s own cost of the screen)',
+          `${ratio(x.copyRatio)} (${ms1(x.copy.frameMedianMs)} ÷ ${ms1(x.bare.frameMedianMs)})`,
+        );
+        add(
+          '  … the app ÷ that copy',
+          `${ratio(x.appToCopyRatio)} (${ms1(x.app.frameMedianMs)} ÷ ${ms1(x.copy.frameMedianMs)})`,
+        );
+      }
     }
   } else add('Taps', r.skipped?.taps ?? 'not measured');
 

@@ -16,13 +16,14 @@ const DEFAULT_SLIDE = {
 
 /**
  * Copies the settled app document: its DOM with the styles (the stylesheet links, every style attribute, the values
- * of the fields), without any script. The top screen's layer starts hidden and the one under it uncovered, as they
- * were before the push; scrolled elements are marked so the copy can be scrolled the same way. The layer is hidden
- * with display: none, so that its reveal costs the browser the style, layout and paint of the whole screen, as the
- * app's push does: only the app's own work is left out.
+ * of the fields), without any script. With `hideTop`, the top screen's layer starts hidden and the one under it
+ * uncovered, as they were before the push; scrolled elements are marked so the copy can be scrolled the same way. The
+ * layer is hidden with display: none, so that its reveal costs the browser the style, layout and paint of the whole
+ * screen, as the app's push does: only the app's own work is left out. Without it the copy shows the screen as the
+ * app does.
  */
-export function captureScreen(page) {
-  return page.evaluate(() => {
+export function captureScreen(page, { hideTop = true } = {}) {
+  return page.evaluate((hide) => {
     const live = document.documentElement;
     const scrolls = [];
     const all = live.querySelectorAll('*');
@@ -54,18 +55,20 @@ export function captureScreen(page) {
     const top = layers.findLast((l) => !l.hasAttribute('inert'));
     const under = top ? layers[layers.indexOf(top) - 1] : undefined;
     if (!top) return null;
-    top.setAttribute('data-bench-top', '');
-    top.style.display = 'none';
-    if (under) {
-      under.setAttribute('data-bench-under', '');
-      under.classList.remove('route--covered', 'route--covering');
+    if (hide) {
+      top.setAttribute('data-bench-top', '');
+      top.style.display = 'none';
+      if (under) {
+        under.setAttribute('data-bench-under', '');
+        under.classList.remove('route--covered', 'route--covering');
+      }
     }
     return {
       route: top.getAttribute('data-route'),
       html: `<!doctype html>\n${copy.outerHTML}`,
       scrolls,
     };
-  });
+  }, hideTop);
 }
 
 /** Starts the reveal in the copy: the hidden layer is shown and both layers move as the recorded animations did. */

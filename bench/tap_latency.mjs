@@ -1,5 +1,6 @@
 import { phoneContext, sleep } from './browser.mjs';
 import { backToFirst, firstVisible, median, openRoute, round1, waitForTop } from './page_tools.mjs';
+import { captureScreen } from './static_reveal.mjs';
 
 /**
  * Installed before any of the page's scripts. Collects Event Timing entries (tap to next paint) and, for each tap or
@@ -88,14 +89,15 @@ const now = (page) => page.evaluate(() => performance.now());
 
 /**
  * Tries each interaction `times` times, each time followed by the same kind of interaction on the bare page (so
- * that the machine's load falls on both alike), and, where `runFloor` is given, by the app's interaction once more
- * with the app's own answer cut off; answers medians, the worst, and the ratios, or a note when the screen or
- * control is missing.
+ * that the machine's load falls on both alike), where `runFloor` is given by the app's interaction once more with
+ * the app's own answer cut off, and where `runCopy` is given by the same interaction on a copy of the app's screen
+ * without script; answers medians, the worst, and the ratios, or a note when the screen or control is missing.
  */
-async function scenario(name, times, runApp, runBare, runFloor) {
+async function scenario(name, times, runApp, runBare, runFloor, runCopy) {
   const app = [];
   const bare = [];
   const floor = [];
+  const copy = [];
   try {
     for (let i = 0; i < times; i++) {
       const r = await runApp(i);
@@ -103,15 +105,23 @@ async function scenario(name, times, runApp, runBare, runFloor) {
       app.push(r);
       bare.push(await runBare(i));
       if (runFloor) floor.push(await runFloor(i));
+      if (runCopy) copy.push(await runCopy(i));
     }
   } catch (e) {
     return { name, skipped: `failed: ${String(e.message ?? e).split('\n')[0]}` };
   }
   const folded = { app: fold(app), bare: fold(bare) };
   const result = { name, ...folded, ...ratios(folded.app, folded.bare) };
-  if (floor.length === 0) return result;
-  const f = fold(floor);
-  return { ...result, floor: f, floorRatio: ratios(f, folded.bare).frameRatio };
+  if (floor.length > 0) {
+    result.floor = fold(floor);
+    result.floorRatio = ratios(result.floor, folded.bare).frameRatio;
+  }
+  if (copy.length > 0) {
+    result.copy = fold(copy);
+    result.copyRatio = ratios(result.copy, folded.bare).frameRatio;
+    result.appToCopyRatio = ratios(folded.app, result.copy).frameRatio;
+  }
+  return result;
 }
 
 /** What a tap and a keystroke dispatch to the page, each of which the app may listen to. */
@@ -228,6 +238,34 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
     await openBare(bare);
     return bareTap();
   };
+  // The keystroke row's third neighbour: the search screen as the app shows it, copied without any script (see
+  // captureScreen) and served at an address of the app's origin, in a context of its own, where no worker of the app
+  // answers it. What a keystroke costs there is the browser's own work for this screen: its markup, its styles and
+  // its field's hint, with none of our code.
+  const copyContext = await phoneContext(browser);
+  await copyContext.addInitScript(installObserver);
+  const copyUrl = new URL('/__keystroke_copy.html', baseUrl).href;
+  let copyCapture = null;
+  await copyContext.route(copyUrl, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: copyCapture?.html ?? '' }),
+  );
+  let copy = null;
+  const copyKey = async (i, selector) => {
+    if (!copy) {
+      if (!copyCapture) throw new Error('no copy of the screen was taken');
+      const tab = await newTab(copyContext, null, []);
+      copy = tab.page;
+      await copy.goto(copyUrl, { waitUntil: 'load' });
+      await copy.evaluate(() => Promise.all([...document.fonts].map((f) => f.load().catch(() => {}))));
+      await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      await copy.locator(selector).tap();
+    }
+    await sleep(300);
+    const t = await now(copy);
+    await copy.keyboard.press(['u', 'k', 'r', 'a'][i % 4]);
+    return answerSince(copy, t);
+  };
+
   let bareFieldReady = false;
   const bareKey = async (i) => {
     if (!bareFieldReady) {
@@ -336,21 +374,30 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
 
     const route = '/search_screen';
     const keys = ['u', 'k', 'r', 'a'];
+    /** The search screen in a new tab, its field tapped; false when the screen or its field is missing. */
+    const openSearch = async () => {
+      await freshTab();
+      if (!(await openRoute(page, baseUrl, route))) return false;
+      const field = await firstVisible([
+        page.locator(`[data-route="${route}"]`).getByPlaceholder('Type here'),
+        page.locator(`[data-route="${route}"] input`),
+      ]);
+      if (!field) return false;
+      await field.tap();
+      await waitForTop(page, route);
+      return true;
+    };
     results.push(
       await scenario(
         'keystroke in search',
         times,
         async (i) => {
           if (i === 0) {
-            await freshTab();
-            if (!(await openRoute(page, baseUrl, route))) return 'missing';
-            const field = await firstVisible([
-              page.locator(`[data-route="${route}"]`).getByPlaceholder('Type here'),
-              page.locator(`[data-route="${route}"] input`),
-            ]);
-            if (!field) return 'missing';
-            await field.tap();
-            await waitForTop(page, route);
+            // The copy is taken in a tab of its own: the copied document is garbage left in the page that made it.
+            if (!(await openSearch())) return 'missing';
+            await sleep(300);
+            copyCapture = await captureScreen(page, { hideTop: false });
+            if (!(await openSearch())) return 'missing';
           }
           await throttle(cpuRate);
           await sleep(300);
@@ -371,11 +418,13 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
               await sleep(100);
             },
           ),
+        (i) => copyKey(i, `[data-route="${route}"] input`),
       ),
     );
   } finally {
     await context.close();
     await bareContext.close();
+    await copyContext.close();
   }
   const measured = results.filter((r) => typeof r.frameRatio === 'number');
   const worst = measured.reduce((w, r) => (!w || r.frameRatio > w.frameRatio ? r : w), null);
