@@ -124,6 +124,11 @@ async function scenario(name, times, runApp, runBare, runFloor, runCopy) {
   return result;
 }
 
+/** The letters the keystroke rows type, in turn: each sample adds one to the field's text. */
+const LETTERS = ['u', 'k', 'r', 'a'];
+/** The letter of sample `i`. */
+const letter = (i) => LETTERS[i % LETTERS.length];
+
 /** What a tap and a keystroke dispatch to the page, each of which the app may listen to. */
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
 const KEY_EVENTS = ['keydown', 'keypress', 'beforeinput', 'input', 'keyup'];
@@ -262,7 +267,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
     }
     await sleep(300);
     const t = await now(copy);
-    await copy.keyboard.press(['u', 'k', 'r', 'a'][i % 4]);
+    await copy.keyboard.press(letter(i));
     return answerSince(copy, t);
   };
 
@@ -274,7 +279,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
     }
     await sleep(300);
     const t = await now(bare);
-    await bare.keyboard.press(['u', 'k', 'r', 'a'][i % 4]);
+    await bare.keyboard.press(letter(i));
     return answerSince(bare, t);
   };
 
@@ -373,7 +378,6 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
     );
 
     const route = '/search_screen';
-    const keys = ['u', 'k', 'r', 'a'];
     /** The search screen in a new tab, its field tapped; false when the screen or its field is missing. */
     const openSearch = async () => {
       await freshTab();
@@ -402,7 +406,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
           await throttle(cpuRate);
           await sleep(300);
           const t = await now(page);
-          await page.keyboard.press(keys[i % 4]);
+          await page.keyboard.press(letter(i));
           const r = await answerSince(page, t);
           await throttle(1);
           return r;
@@ -412,7 +416,7 @@ export async function measureTapLatency(browser, baseUrl, { bareUrl, cpuRate = 4
         (i) =>
           floorTap(
             KEY_EVENTS,
-            () => page.keyboard.press(keys[(i + 1) % 4]),
+            () => page.keyboard.press(letter(i + 1)),
             async () => {
               await page.keyboard.press('Backspace');
               await sleep(100);
