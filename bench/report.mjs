@@ -133,6 +133,9 @@ export function summaryRows(r) {
 
   const tap = r.taps;
   if (tap?.results) {
+    // A ratio of two frame medians, with the medians it was taken from.
+    const quotient = (ratio, over, under) =>
+      ratio === null ? 'n/a' : `${ratio.toFixed(2)} (${ms1(over.frameMedianMs)} ÷ ${ms1(under.frameMedianMs)})`;
     for (const x of tap.results) {
       const label = `Tap → next frame ÷ bare page, 4× CPU: ${x.name}`;
       if (x.skipped) {
@@ -141,9 +144,7 @@ export function summaryRows(r) {
       }
       add(
         label,
-        x.frameRatio === null
-          ? 'n/a'
-          : `${x.frameRatio.toFixed(2)} (${ms1(x.app.frameMedianMs)} ÷ ${ms1(x.bare.frameMedianMs)})`,
+        quotient(x.frameRatio, x.app, x.bare),
         `≤ ${BUDGETS.tapFrameRatio.toFixed(2)}`,
         x.frameRatio === null ? false : x.frameRatio <= BUDGETS.tapFrameRatio,
       );
@@ -158,20 +159,14 @@ export function summaryRows(r) {
       if (x.floor)
         add(
           "  … the app's own answer cut off ÷ bare page (the page's cost without our handlers)",
-          x.floorRatio === null
-            ? 'n/a'
-            : `${x.floorRatio.toFixed(2)} (${ms1(x.floor.frameMedianMs)} ÷ ${ms1(x.bare.frameMedianMs)})`,
+          quotient(x.floorRatio, x.floor, x.bare),
         );
       if (x.copy) {
-        const ratio = (v) => (v === null ? 'n/a' : v.toFixed(2));
         add(
           '  … the same screen copied without script ÷ bare page (the browser’s own cost of the screen)',
-          `${ratio(x.copyRatio)} (${ms1(x.copy.frameMedianMs)} ÷ ${ms1(x.bare.frameMedianMs)})`,
+          quotient(x.copyRatio, x.copy, x.bare),
         );
-        add(
-          '  … the app ÷ that copy',
-          `${ratio(x.appToCopyRatio)} (${ms1(x.app.frameMedianMs)} ÷ ${ms1(x.copy.frameMedianMs)})`,
-        );
+        add('  … the app ÷ that copy', quotient(x.appToCopyRatio, x.app, x.copy));
       }
     }
   } else add('Taps', r.skipped?.taps ?? 'not measured');
